@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appName } from './src/app/appName';
+
+// Expo's own hosts look for "main"; bare native hosts use the app's name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);

@@ -1,0 +1,1 @@
+export const appName = { name: 'plivanto', displayName: 'plivanto' } as const;

@@ -1,0 +1,41 @@
+// Every address is a build-time setting so that one build can point at any server.
+// Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each is spelled out.
+import { withoutTrailingSlash } from './origin';
+
+export const serverURL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:8765',
+);
+export const widgetURL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_WIDGET_URL || 'http://127.0.0.2:8765',
+);
+export const plivanto = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_SITE_URL || 'http://127.0.0.3:8765',
+);
+export const mobileSiteURL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_MOBILE_SITE_URL || 'http://127.0.0.4:8765',
+);
+export const superAppInstallURL =
+  process.env.EXPO_PUBLIC_SUPER_APP_INSTALL_URL || 'https://superapp.orvessa.example/install';
+export const videoWatchURL =
+  process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch?v=';
+export const webFontURL =
+  process.env.EXPO_PUBLIC_WEB_FONT_URL || `${plivanto}/fonts/Inter.woff2`;
+export const securityContactEmail =
+  process.env.EXPO_PUBLIC_SECURITY_CONTACT_EMAIL || 'security@plivanto.example';
+
+// "Splash" ships as the first route; "Preloader" starts the ticket office itself.
+export const startRoute = process.env.EXPO_PUBLIC_START_ROUTE || 'Splash';
+
+const config = {
+  serverURL,
+  widgetURL,
+  plivanto,
+  mobileSiteURL,
+  superAppInstallURL,
+  videoWatchURL,
+  webFontURL,
+  securityContactEmail,
+  startRoute,
+};
+
+export default config;

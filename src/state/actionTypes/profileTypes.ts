@@ -1,0 +1,5 @@
+export const SET_FIRSTNAME = 'SET_FIRSTNAME';
+export const SET_LASTNAME = 'SET_LASTNAME';
+export const SET_EMAIL = 'SET_EMAIL';
+export const SET_ACHIEVEMENTS = 'SET_ACHIEVEMENTS';
+export const UPDATE_PROFILE = 'UPDATE_PROFILE';
