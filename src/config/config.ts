@@ -18,8 +18,7 @@ export const superAppInstallURL =
   process.env.EXPO_PUBLIC_SUPER_APP_INSTALL_URL || 'https://superapp.orvessa.example/install';
 export const videoWatchURL =
   process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch?v=';
-export const webFontURL =
-  process.env.EXPO_PUBLIC_WEB_FONT_URL || `${plivanto}/fonts/Inter.woff2`;
+export const webFontURL = process.env.EXPO_PUBLIC_WEB_FONT_URL || `${plivanto}/fonts/Inter.woff2`;
 export const securityContactEmail =
   process.env.EXPO_PUBLIC_SECURITY_CONTACT_EMAIL || 'security@plivanto.example';
 

@@ -1,0 +1,4 @@
+// Records of the server's answers, narrowed where they are received.
+export * from './catalogue';
+export * from './purchase';
+export * from './account';

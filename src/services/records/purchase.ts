@@ -1,0 +1,3 @@
+export type ShowData = Record<string, unknown>;
+export type TicketsData = unknown;
+export type SaleCreateData = Record<string, unknown>;

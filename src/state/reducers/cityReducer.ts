@@ -1,0 +1,36 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import * as T from '../actionTypes/cityTypes';
+import type { CityItem } from '../../services/records';
+import { errorMessage, type AppAction, type ErrorText } from '../types';
+
+export interface CityState {
+  isLoading: boolean;
+  cities: CityItem[];
+  // Always text: "@city" as stored, or the picked CityItem's id.
+  selectedCity: string | null;
+  error: ErrorText;
+}
+
+export const initialCityState: CityState = {
+  isLoading: true,
+  cities: [],
+  selectedCity: null,
+  error: null,
+};
+
+export const cityReducer = createReducer(initialCityState, (builder) => {
+  builder
+    .addCase(T.CITY_FETCH, (state) => {
+      Object.assign(state, { isLoading: true, error: null });
+    })
+    .addCase(T.CITY_SUCCESS, (state, action: AppAction<CityItem[]>) => {
+      Object.assign(state, { isLoading: false, cities: action.payload ?? [], error: null });
+    })
+    .addCase(T.CITY_ERROR, (state, action: AppAction) => {
+      Object.assign(state, { isLoading: false, cities: [], error: errorMessage(action.error) });
+    })
+    .addCase(T.SELECT_CITY, (state, action: AppAction<string | number>) => {
+      state.selectedCity = action.payload == null ? null : String(action.payload);
+    });
+});

@@ -1,0 +1,3 @@
+export { translationRu } from './translationRu';
+export { translationEn } from './translationEn';
+export { translationKz } from './translationKz';

@@ -1,0 +1,3 @@
+export const translationEn: Record<string, string> = {};
+
+export default translationEn;

@@ -1,0 +1,3 @@
+export const translationKz: Record<string, string> = {};
+
+export default translationKz;

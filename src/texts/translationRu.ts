@@ -1,0 +1,3 @@
+export const translationRu: Record<string, string> = {};
+
+export default translationRu;
