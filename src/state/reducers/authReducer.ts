@@ -43,7 +43,8 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
       Object.assign(state, { isLoading: false, error: null, profile: action.payload ?? null });
     })
     .addCase(T.GET_PROFILE_ERROR, (state, action: AppAction) => {
-      Object.assign(state, { isLoading: false, error: errorMessage(action.error), profile: null });
+      // A refresh that fails (offline, say) keeps the profile we already know.
+      Object.assign(state, { isLoading: false, error: errorMessage(action.error) });
     })
     .addCase(T.LOGOUT, (state) => {
       Object.assign(state, {

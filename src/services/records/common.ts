@@ -1,0 +1,22 @@
+// Identifiers arrive as numbers or texts depending on the endpoint; compare them as texts.
+export type Id = number | string;
+
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  return a != null && b != null && String(a) === String(b);
+}
+
+// A money amount or a count that the server may send as a number or as numeric text.
+export type Amount = number | string;
+
+// Read before any arithmetic: "1500" + 200 must be 1700, not "1500200".
+// Anything that is not a finite number counts as 0.
+export function readAmount(value: unknown): number {
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+// Unix time in seconds.
+export type UnixSeconds = number;
+
+export type CurrencyCode = 'KZT' | 'KGS' | 'UZS' | 'TJS' | (string & {});

@@ -1,0 +1,177 @@
+import {
+  foundEvent,
+  isAuthData,
+  isCategoryList,
+  isCityList,
+  isEventData,
+  isEventSessions,
+  isEventsAnswer,
+  isHomePageData,
+  isLiveFeedAnswer,
+  isPlaceSessions,
+  isPlacesData,
+  isProfileRecord,
+  isReviewsData,
+  isSaleCreateData,
+  isSearchResults,
+  isShowData,
+  isTicketsData,
+  narrow,
+  refusalOf,
+  type Guard,
+} from '.';
+
+const html = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
+const event = { event_id: 7, event_name: 'Concert', event_images: ['/a.jpg'] };
+const place = { place_id: '3', place_name: 'Hall' };
+const show = {
+  event: { name: 'Concert', type: 'concert' },
+  place: { name: 'Hall' },
+  show: { id: 55, label: '1 May 19:00', currency: 'KZT' },
+  hall: { name: 'Main', levels: { '1': { id: 1, name: 'Parterre', unbound_seats: 0 } } },
+  prices: { '10': { name: 'A', sum: '1500', discounts: [] } },
+};
+const sale = {
+  sale: 901,
+  order: 'A-17',
+  price: 3000,
+  sum: '3150',
+  seats_text: ['Row 5 seat 14'],
+  seats: ['2-5-14-0-0'],
+  order_types: [{ type: 'card', label: 'Card' }],
+  expire: 600,
+};
+
+// Each guard accepts a real answer and refuses what a broken server or proxy hands over.
+const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
+  ['city list', isCityList, [{ id: '1', name: 'Алматы' }], [html, null, {}, [{ id: '1' }]]],
+  [
+    'categories',
+    isCategoryList,
+    [{ id: 2, key: 'concert', name: 'Concerts' }],
+    [html, [{ id: 2, name: 'x' }]],
+  ],
+  [
+    'events',
+    isEventsAnswer,
+    { events: [event] },
+    [html, { events: 'none' }, { events: [{ event_name: 'x' }] }],
+  ],
+  ['event', isEventData, { information: [{}] }, [html, { information: null }]],
+  [
+    'sessions by place',
+    isEventSessions,
+    { places: [{ name: 'Hall', sessions: [{ id: 1, ts: 1 }] }] },
+    [html, { places: [{ sessions: 'x' }] }],
+  ],
+  [
+    'sessions by time',
+    isEventSessions,
+    { sessions: [{ id: 1 }], places: [] },
+    [{ sessions: [{ id: 1 }] }],
+  ],
+  ['reviews', isReviewsData, { isReviewed: false, list: [] }, [html, { list: [null] }]],
+  ['places', isPlacesData, { places: [place] }, [html, { places: [{ place_name: 'x' }] }, [place]]],
+  [
+    'place sessions by time',
+    isPlaceSessions,
+    { days: { '2025-05-01': [{ show_id: 4 }] }, events: { '7': { event_name: 'x' } } },
+    [html, { days: { d: 'x' }, events: {} }],
+  ],
+  [
+    'place sessions by event',
+    isPlaceSessions,
+    { events: [{ event_name: 'x', sessions: [] }] },
+    [{ events: 3 }],
+  ],
+  [
+    'home page',
+    isHomePageData,
+    {
+      popular_events: [event],
+      categories: [{ category_key: 'c', events: [event] }],
+      top_grosses: [],
+    },
+    [html, null, [], { popular_events: {} }, { categories: [{ category_key: 'c', events: [{}] }] }],
+  ],
+  [
+    'live feed',
+    isLiveFeedAnswer,
+    { data: { list: [{ id: 1, video: 'v' }] } },
+    [html, { list: [] }, { data: null }],
+  ],
+  [
+    'search',
+    isSearchResults,
+    [
+      { id: 1, type: 'event', title: 'x', full: event },
+      { id: 2, type: 'place', title: 'y', full: place },
+    ],
+    [html, [{ id: 1, type: 'event', full: place }], [{ id: 1, type: 'film', full: event }]],
+  ],
+  ['show', isShowData, show, [html, { ...show, hall: { levels: 'x' } }, { ...show, prices: null }]],
+  ['sale', isSaleCreateData, sale, [html, { ...sale, seats: '2-5-14-0-0' }, { error: 'sold out' }]],
+  [
+    'tickets',
+    isTicketsData,
+    { sales: [{ order: 'A', sale: 1, status: '2', show: {}, tickets: [{ cost: '10' }] }] },
+    [html, { sales: null }, { sales: [{ order: 'A', sale: 1, show: {} }] }],
+  ],
+  [
+    'session',
+    isAuthData,
+    { token: 'u1', expirationTs: 0, userId: 5 },
+    [html, { token: '', userId: 5 }, { token: 'u' }],
+  ],
+  [
+    'profile',
+    isProfileRecord,
+    { firstName: 'A', achievements: [{ id: 1, icon: 'a.png' }] },
+    [html, { achievements: 'x' }],
+  ],
+];
+
+describe.each(cases)('%s guard', (_name, guard, good, bad) => {
+  it('accepts the answer the server sends', () => {
+    expect(guard(good)).toBe(true);
+  });
+
+  it.each(bad.map((value) => [value]))('refuses %j', (value) => {
+    expect(guard(value)).toBe(false);
+  });
+});
+
+describe('narrow', () => {
+  it('hands back the record', () => {
+    const list = [{ id: '1', name: 'A' }];
+    expect(narrow(list, isCityList)).toBe(list);
+  });
+
+  it('fails with "somethingWentWrong" for another shape', () => {
+    expect(() => narrow(html, isCityList)).toThrow('somethingWentWrong');
+  });
+});
+
+describe('refusalOf', () => {
+  it.each([
+    [{ error: 'Show is not available' }, 'Show is not available'],
+    [{ error: true }, 'somethingWentWrong'],
+    [{ error: '' }, undefined],
+    [{ error: null, sale: 1 }, undefined],
+    [sale, undefined],
+    [html, undefined],
+  ])('%j → %s', (answer, expected) => {
+    expect(refusalOf(answer)).toBe(expected);
+  });
+});
+
+describe('foundEvent', () => {
+  it.each([
+    [{ information: [event] }, event],
+    [{ information: [{ event_id: 7, event_name: '' }] }, undefined],
+    [{ information: [{ event_id: 7 }] }, undefined],
+    [{ information: [] }, undefined],
+  ])('%j → %j', (data, expected) => {
+    expect(foundEvent(data)).toBe(expected);
+  });
+});

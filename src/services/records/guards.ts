@@ -1,0 +1,206 @@
+// Type guards for the server's answers. They check what a screen relies on without
+// looking twice: identifiers and names used as keys, and every list and map it walks.
+// Display fields are taken as they come. Extra fields are ignored.
+import type { AuthData, BiometricCredentials, OtpAnswer, ProfileRecord } from './account';
+import type {
+  CategoryRecord,
+  CityItem,
+  EventData,
+  EventRecord,
+  EventSessions,
+  EventsAnswer,
+  HomePageData,
+  LiveEntry,
+  LiveFeedAnswer,
+  PlaceEvent,
+  PlaceRecord,
+  PlaceSession,
+  PlaceSessions,
+  PlacesData,
+  ReviewsData,
+  SearchResult,
+  Session,
+  SessionPlace,
+} from './catalogue';
+import type { Id } from './common';
+import type {
+  InsuranceOffer,
+  OrderRecord,
+  SaleCreateData,
+  SaleDiscountData,
+  ShowData,
+  TicketsData,
+} from './purchase';
+
+export type Guard<T> = (value: unknown) => value is T;
+type Fields = Record<string, unknown>;
+
+// The message of an answer that does not have the record's shape.
+export const SHAPE_FAILURE = 'somethingWentWrong';
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isId(value: unknown): value is Id {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function listOf<T>(item: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(item);
+}
+
+// A JSON encoder on the server may write an empty map as [].
+function mapOf<T>(item: Guard<T>): Guard<Record<string, T>> {
+  return (value): value is Record<string, T> =>
+    (isRecord(value) && Object.values(value).every(item)) ||
+    (Array.isArray(value) && value.length === 0);
+}
+
+// Absent fields may come as null.
+function optional<T>(guard: Guard<T>): Guard<T | null | undefined> {
+  return (value): value is T | null | undefined => value == null || guard(value);
+}
+
+function recordWith<T>(checks: Record<string, (value: unknown) => boolean>): Guard<T> {
+  return (value): value is T =>
+    isRecord(value) && Object.entries(checks).every(([field, check]) => check(value[field]));
+}
+
+const isAnyRecord = (value: unknown): value is Fields => isRecord(value);
+
+// Catalogue
+
+export const isCityItem = recordWith<CityItem>({ id: isId, name: isText });
+export const isCityList = listOf(isCityItem);
+
+export const isCategoryRecord = recordWith<CategoryRecord>({ id: isId, key: isText, name: isText });
+export const isCategoryList = listOf(isCategoryRecord);
+
+export const isEventRecord: Guard<EventRecord> = (value): value is EventRecord =>
+  recordWith<EventRecord>({
+    event_id: isId,
+    event_name: isText,
+    event_images: optional(listOf(isText)),
+    event: optional(isEventRecord),
+  })(value);
+const isEventList = listOf(isEventRecord);
+
+export const isEventsAnswer = recordWith<EventsAnswer>({ events: isEventList });
+
+// Whether the event was found is the caller's question (`foundEvent`).
+export const isEventData = recordWith<EventData>({ information: listOf(isAnyRecord) });
+
+const isSession = recordWith<Session>({ id: isId });
+const isSessionPlace = recordWith<SessionPlace>({ sessions: optional(listOf(isSession)) });
+
+export const isEventSessions: Guard<EventSessions> = (value): value is EventSessions =>
+  recordWith<EventSessions>({ places: listOf(isSessionPlace) })(value) ||
+  recordWith<EventSessions>({ sessions: listOf(isSession), places: mapOf(isSessionPlace) })(value);
+
+export const isReviewsData = recordWith<ReviewsData>({
+  list: listOf(recordWith({ id: isId })),
+});
+
+export const isPlaceRecord = recordWith<PlaceRecord>({
+  place_id: isId,
+  place_name: isText,
+  images: optional(listOf(isText)),
+});
+
+export const isPlacesData = recordWith<PlacesData>({ places: listOf(isPlaceRecord) });
+
+const isPlaceSession = recordWith<PlaceSession>({ show_id: isId });
+const isPlaceEvent = recordWith<PlaceEvent>({ sessions: optional(listOf(isPlaceSession)) });
+
+export const isPlaceSessions: Guard<PlaceSessions> = (value): value is PlaceSessions =>
+  recordWith<PlaceSessions>({
+    days: mapOf(listOf(isPlaceSession)),
+    events: mapOf(isPlaceEvent),
+  })(value) || recordWith<PlaceSessions>({ events: listOf(isPlaceEvent) })(value);
+
+const isLiveEntry = recordWith<LiveEntry>({ id: isId });
+
+export const isHomePageData = recordWith<HomePageData>({
+  slider_pages: optional(listOf(isAnyRecord)),
+  popular_events: optional(isEventList),
+  recommended_events: optional(isEventList),
+  top_grosses: optional(listOf(recordWith({ event_id: isId, event: optional(isEventRecord) }))),
+  categories: optional(listOf(recordWith({ category_key: isText, events: optional(isEventList) }))),
+  plivanto_live: optional(listOf(isLiveEntry)),
+});
+
+export const isLiveFeedAnswer = recordWith<LiveFeedAnswer>({
+  data: recordWith({ list: listOf(isLiveEntry) }),
+});
+
+export const isSearchResult: Guard<SearchResult> = (value): value is SearchResult =>
+  recordWith<SearchResult>({ id: isId, type: (t) => t === 'event', full: isEventRecord })(value) ||
+  recordWith<SearchResult>({ id: isId, type: (t) => t === 'place', full: isPlaceRecord })(value);
+export const isSearchResults = listOf(isSearchResult);
+
+// Purchase
+
+// An answer that carries `error` refuses what was asked: its text, else undefined.
+export function refusalOf(answer: unknown): string | undefined {
+  if (!isRecord(answer) || !answer.error) return undefined;
+  return typeof answer.error === 'string' ? answer.error : SHAPE_FAILURE;
+}
+
+export const isShowData = recordWith<ShowData>({
+  additionalInputs: optional(listOf(isText)),
+  event: isAnyRecord,
+  place: isAnyRecord,
+  show: recordWith({ id: isId }),
+  hall: recordWith({ levels: mapOf(recordWith({ id: isId })) }),
+  prices: mapOf(recordWith({ discounts: optional(listOf(isAnyRecord)) })),
+});
+
+export const isSaleCreateData = recordWith<SaleCreateData>({
+  sale: isId,
+  order: isId,
+  seats: listOf(isText),
+  seats_text: listOf(isText),
+  order_types: listOf(recordWith({ type: isText })),
+});
+
+export const isInsuranceOffer = recordWith<InsuranceOffer>({});
+export const isSaleDiscountData = recordWith<SaleDiscountData>({});
+
+const isOrderRecord = recordWith<OrderRecord>({
+  order: isId,
+  sale: isId,
+  show: isAnyRecord,
+  tickets: listOf(isAnyRecord),
+});
+
+export const isTicketsData = recordWith<TicketsData>({ sales: listOf(isOrderRecord) });
+
+// Account
+
+export const isAuthData = recordWith<AuthData>({
+  token: (t) => isText(t) && t !== '',
+  userId: isId,
+});
+
+export const isProfileRecord = recordWith<ProfileRecord>({
+  achievements: optional(listOf(recordWith({ id: isId }))),
+});
+
+export const isOtpAnswer = recordWith<OtpAnswer>({ token: isText });
+
+export const isBiometricCredentials = recordWith<BiometricCredentials>({
+  phoneNumber: isText,
+  password: isText,
+});
+
+// The value as the record, or the shape failure.
+export function narrow<T>(value: unknown, guard: Guard<T>): T {
+  if (!guard(value)) throw new Error(SHAPE_FAILURE);
+  return value;
+}
