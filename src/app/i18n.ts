@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import 'dayjs/locale/kk';
+import 'dayjs/locale/ru';
+import i18n, { type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { store } from '../state/store';
+import { translationEn, translationKz, translationRu } from '../texts';
+
+// The store is the one source of the language; storing it is setLanguage's job.
+const storeLanguageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => store.getState().app.language,
+  cacheUserLanguage: () => undefined,
+};
+
+// The app's "kz" is the date library's "kk"; the other codes are the same in both.
+export function dateLocaleOf(language: string): string {
+  return language === 'kz' ? 'kk' : language;
+}
+
+export function applyDateLocale(language: string): void {
+  dayjs.locale(dateLocaleOf(language));
+}
+
+i18n
+  .use(storeLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: { translation: translationEn },
+      ru: { translation: translationRu },
+      kz: { translation: translationKz },
+    },
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Keys are whole sentences with ".", ":" and "?" in them.
+    keySeparator: false,
+    nsSeparator: false,
+    // A missing text shows its key, never another language's text.
+    fallbackLng: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+
+applyDateLocale(i18n.language);
+
+export default i18n;

@@ -1,0 +1,17 @@
+// A browser reaches neither Firebase nor the product analytics service: records stay in
+// memory and, in development, go to the console so that a developer can follow them.
+import { installAnalyticsSink } from './core';
+import type { AnalyticsRecord } from './types';
+
+installAnalyticsSink({
+  available: false,
+  initialize: () => undefined,
+  deliver: (record: AnalyticsRecord) => {
+    if (__DEV__) console.debug('[analytics]', JSON.stringify(record));
+  },
+  appInstanceId: async () => null,
+});
+
+export * from './core';
+export type { AnalyticsProperties, AnalyticsRecord, EcommerceEventName } from './types';
+export { analyticsEvents as default } from './core';
