@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/kk';
 import 'dayjs/locale/ru';
-import i18n, { type LanguageDetectorModule } from 'i18next';
+import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { store } from '../state/store';
@@ -23,6 +23,9 @@ export function dateLocaleOf(language: string): string {
 export function applyDateLocale(language: string): void {
   dayjs.locale(dateLocaleOf(language));
 }
+
+// The shared instance, so that react-i18next and every module see the same language.
+const i18n: I18n = i18next;
 
 i18n
   .use(storeLanguageDetector)
