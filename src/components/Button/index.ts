@@ -1,0 +1,2 @@
+export { Button, default } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,1 @@
+export { CustomToast, default } from './CustomToast';

@@ -1,0 +1,2 @@
+export { ErrorComponent, default } from './ErrorComponent';
+export type { ErrorComponentProps } from './ErrorComponent';

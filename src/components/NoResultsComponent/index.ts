@@ -1,0 +1,2 @@
+export { NoResultsComponent, default } from './NoResultsComponent';
+export type { NoResultsComponentProps } from './NoResultsComponent';

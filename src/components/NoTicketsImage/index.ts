@@ -1,0 +1,2 @@
+export { NoTicketsImage, default } from './NoTicketsImage';
+export type { NoTicketsImageProps } from './NoTicketsImage';

@@ -1,0 +1,1 @@
+export { Spinner, default } from './Spinner';

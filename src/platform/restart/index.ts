@@ -1,0 +1,6 @@
+import { reloadAppAsync } from 'expo';
+
+// Starts the app again as at launch; what the device storage holds survives.
+export function restartApp(): void {
+  reloadAppAsync().catch(() => undefined);
+}
