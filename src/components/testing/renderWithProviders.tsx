@@ -46,6 +46,7 @@ export function createTestI18n(language: keyof typeof testTexts = 'en'): I18n {
     nsSeparator: false,
     interpolation: { escapeValue: false },
     initAsync: false,
+    react: { useSuspense: false },
   });
   return instance;
 }
