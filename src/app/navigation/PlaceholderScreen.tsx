@@ -1,0 +1,53 @@
+// Stands in for a screen that is not built yet: it shows its route name and params,
+// so every route can be opened and checked before its screen exists.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { drawerItemNames, firstRouteOf } from './routeTable';
+import type { AppScreen, Params, ScreenProps } from './types';
+
+export function describeParams(params: Params | undefined): string {
+  if (!params) return '{}';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) =>
+      typeof value === 'function' ? '[function]' : value,
+    );
+  } catch {
+    // A param may hold an element or another record that refers to itself.
+    return `{${Object.keys(params).join(', ')}}`;
+  }
+}
+
+const firstRoutes = new Set<string>(drawerItemNames.map(firstRouteOf));
+
+export function placeholder(name: string): AppScreen {
+  function Placeholder({ route, theme }: ScreenProps) {
+    return (
+      <View testID={`placeholder-${route.name}`} style={[styles.body, { backgroundColor: theme.mainBackground }]}>
+        <Text style={[styles.name, { color: theme.fontMain }]}>{route.name}</Text>
+        <Text testID={`placeholder-${route.name}-params`} style={{ color: theme.fontDesc }}>
+          {describeParams(route.params)}
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  Placeholder.options = ({ navigation }: ScreenProps) => ({
+    title: name,
+    headerLeft: firstRoutes.has(name)
+      ? () => (
+          <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={navigation.openDrawer} style={styles.menu}>
+            <Text style={styles.menuText}>☰</Text>
+          </Pressable>
+        )
+      : undefined,
+  });
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  menu: { paddingHorizontal: 12, paddingVertical: 4 },
+  menuText: { fontSize: 22 },
+});

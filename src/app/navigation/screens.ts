@@ -1,0 +1,66 @@
+// Which screen shows each route. A screen built later replaces its placeholder here:
+//   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
+// A route registered in several stacks (Seats, Search, ...) is replaced once.
+import { SplashScreen } from '../../containers/splash-container';
+import { placeholder } from './PlaceholderScreen';
+import type { RouteName } from './routeTable';
+import type { AppScreen } from './types';
+
+export type ScreenRouteName = Exclude<RouteName, 'Drawer'>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own params
+export const screens: Record<ScreenRouteName, AppScreen<any>> = {
+  // root switch
+  Splash: SplashScreen,
+  ChooseLanguage: placeholder('ChooseLanguage'),
+  Walkthrough: placeholder('Walkthrough'),
+  Preloader: placeholder('Preloader'),
+  PIN: placeholder('PIN'),
+
+  // catalogue
+  Home: placeholder('Home'),
+  Event: placeholder('Event'),
+  Search: placeholder('Search'),
+  AddReview: placeholder('AddReview'),
+  PlivantoLive: placeholder('PlivantoLive'),
+  SliderWebView: placeholder('SliderWebView'),
+  PushHome: placeholder('PushHome'),
+  PushEvents: placeholder('PushEvents'),
+  PushSettings: placeholder('PushSettings'),
+  Events: placeholder('Events'),
+  Places: placeholder('Places'),
+  Place: placeholder('Place'),
+
+  // purchase
+  Seats: placeholder('Seats'),
+  SaleCreate: placeholder('SaleCreate'),
+  SaleConfirm: placeholder('SaleConfirm'),
+  PaymentAgreement: placeholder('PaymentAgreement'),
+  MyTickets: placeholder('MyTickets'),
+  Ticket: placeholder('Ticket'),
+  Refunds: placeholder('Refunds'),
+  RefundsForm: placeholder('RefundsForm'),
+  Donation: placeholder('Donation'),
+  DonationPayment: placeholder('DonationPayment'),
+
+  // account
+  AuthScreen: placeholder('AuthScreen'),
+  Registration: placeholder('Registration'),
+  RegistrationConfirm: placeholder('RegistrationConfirm'),
+  RestorePassword: placeholder('RestorePassword'),
+  Agreement: placeholder('Agreement'),
+  Profile: placeholder('Profile'),
+  ProfileUserName: placeholder('ProfileUserName'),
+  ProfileEdit: placeholder('ProfileEdit'),
+  ChangePassword: placeholder('ChangePassword'),
+  Settings: placeholder('Settings'),
+  SettingsCity: placeholder('SettingsCity'),
+  SettingsLanguage: placeholder('SettingsLanguage'),
+  TestScreen: placeholder('TestScreen'),
+  EnterPin: placeholder('EnterPin'),
+  UsageRules: placeholder('UsageRules'),
+  VulnerabilityReport: placeholder('VulnerabilityReport'),
+  ServiceRules: placeholder('ServiceRules'),
+  Contact: placeholder('Contact'),
+  About: placeholder('About'),
+};
