@@ -48,7 +48,9 @@ export function Drawer({ state, navigation }: DrawerContentComponentProps) {
 
   const press = (name: DrawerItemName) => {
     const action =
-      name === activeName ? DrawerActions.closeDrawer() : CommonActions.navigate({ name, merge: true });
+      name === activeName
+        ? DrawerActions.closeDrawer()
+        : CommonActions.navigate(name, undefined, { merge: true });
     navigation.dispatch({ ...action, target: state.key });
   };
 

@@ -23,7 +23,10 @@ const firstRoutes = new Set<string>(drawerItemNames.map(firstRouteOf));
 export function placeholder(name: string): AppScreen {
   function Placeholder({ route, theme }: ScreenProps) {
     return (
-      <View testID={`placeholder-${route.name}`} style={[styles.body, { backgroundColor: theme.mainBackground }]}>
+      <View
+        testID={`placeholder-${route.name}`}
+        style={[styles.body, { backgroundColor: theme.mainBackground }]}
+      >
         <Text style={[styles.name, { color: theme.fontMain }]}>{route.name}</Text>
         <Text testID={`placeholder-${route.name}-params`} style={{ color: theme.fontDesc }}>
           {describeParams(route.params)}
@@ -36,7 +39,12 @@ export function placeholder(name: string): AppScreen {
     title: name,
     headerLeft: firstRoutes.has(name)
       ? () => (
-          <Pressable accessibilityRole="button" accessibilityLabel="menu" onPress={navigation.openDrawer} style={styles.menu}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="menu"
+            onPress={navigation.openDrawer}
+            style={styles.menu}
+          >
             <Text style={styles.menuText}>☰</Text>
           </Pressable>
         )

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { startRoute } from '../../config/config';
 import { DrawerNavigator } from './DrawerNavigator';
-import { isRootRoute, rootRoutes } from './routeTable';
+import { isRootRoute, rootRoutes, type RootRouteName } from './routeTable';
 import { screenHost } from './screenHost';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -11,9 +11,13 @@ const Root = createSwitchNavigator();
 // A start route that names no root route falls back to the notice, as shipped.
 export const initialRootRoute = isRootRoute(startRoute) ? startRoute : 'Splash';
 
-export default function RootNavigator() {
+export default function RootNavigator({
+  initialRouteName = initialRootRoute,
+}: {
+  initialRouteName?: RootRouteName;
+}) {
   return (
-    <Root.Navigator initialRouteName={initialRootRoute}>
+    <Root.Navigator initialRouteName={initialRouteName}>
       {rootRoutes.map((name) =>
         name === 'Drawer' ? (
           <Root.Screen key={name} name={name} component={DrawerNavigator} />

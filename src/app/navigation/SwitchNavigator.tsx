@@ -57,13 +57,20 @@ export function SwitchRouter({
       return stateWith(routeNames, { key: newKey(name), name, params: routeParamList[name] });
     },
 
-    getRehydratedState(partial: PartialState<SwitchState> | SwitchState, { routeNames, routeParamList }) {
+    getRehydratedState(
+      partial: PartialState<SwitchState> | SwitchState,
+      { routeNames, routeParamList },
+    ) {
       if (partial.stale === false) return partial as SwitchState;
       const shown = partial.routes[partial.index ?? partial.routes.length - 1];
       const name = shown && routeNames.includes(shown.name) ? shown.name : firstName(routeNames);
       const route =
         shown && shown.name === name
-          ? { ...shown, key: shown.key ?? newKey(name), params: shown.params ?? routeParamList[name] }
+          ? {
+              ...shown,
+              key: shown.key ?? newKey(name),
+              params: shown.params ?? routeParamList[name],
+            }
           : { key: newKey(name), name, params: routeParamList[name] };
       return stateWith(routeNames, route as SwitchState['routes'][number], partial.key);
     },
@@ -72,7 +79,11 @@ export function SwitchRouter({
       const shown = state.routes[state.index];
       if (shown && routeNames.includes(shown.name)) return { ...state, routeNames };
       const name = firstName(routeNames);
-      return stateWith(routeNames, { key: newKey(name), name, params: routeParamList[name] }, state.key);
+      return stateWith(
+        routeNames,
+        { key: newKey(name), name, params: routeParamList[name] },
+        state.key,
+      );
     },
 
     getStateForRouteFocus(state) {
@@ -91,7 +102,10 @@ export function SwitchRouter({
           const shown = state.routes[state.index];
           if (shown?.name === payload.name) {
             if (payload.params === undefined) return state;
-            return { ...state, routes: [{ ...shown, params: { ...shown.params, ...payload.params } }] };
+            return {
+              ...state,
+              routes: [{ ...shown, params: { ...shown.params, ...payload.params } }],
+            };
           }
           const params =
             options.routeParamList[payload.name] !== undefined || payload.params !== undefined
@@ -109,10 +123,8 @@ export function SwitchRouter({
         case 'POP_TO_TOP':
           return null;
         default:
-          return BaseRouter.getStateForAction(
-            state,
-            action as CommonNavigationAction,
-          ) as SwitchState | PartialState<SwitchState> | null;
+          return BaseRouter.getStateForAction(state, action as CommonNavigationAction) as
+            SwitchState | PartialState<SwitchState> | null;
       }
     },
   };

@@ -10,16 +10,26 @@ import {
 import { resolveRoute, type Params, type RouteRequest } from './resolveRoute';
 import type { AppNavigation, ScreenRoute } from './types';
 
-export type Container = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
+export type Container = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'dispatch'
+>;
 
 // Resolves a request from the asking route (or from the shown screen) and applies it
 // as one reset of the navigator that changes. Returns whether anything changed.
-export function openRoute(container: Container | null | undefined, request: RouteRequest, askerKey?: string): boolean {
+export function openRoute(
+  container: Container | null | undefined,
+  request: RouteRequest,
+  askerKey?: string,
+): boolean {
   const root = container?.isReady() ? container.getRootState() : undefined;
   if (!container || !root) return false;
   const resolution = resolveRoute(root, request, askerKey);
   if (!resolution) return false;
-  container.dispatch({ ...CommonActions.reset(resolution.state as never), target: resolution.navigatorKey });
+  container.dispatch({
+    ...CommonActions.reset(resolution.state as never),
+    target: resolution.navigatorKey,
+  });
   return true;
 }
 
@@ -53,7 +63,8 @@ export function createAppNavigation(
     return (own?.params ?? route.params) as Params | undefined;
   };
   return {
-    navigate: (name, params) => void openRoute(container, { name, params, mode: 'navigate' }, route.key),
+    navigate: (name, params) =>
+      void openRoute(container, { name, params, mode: 'navigate' }, route.key),
     push: (name, params) => void openRoute(container, { name, params, mode: 'push' }, route.key),
     replace: (name, params) => {
       if (registeredInOwnNavigator(nav, name)) nav.dispatch(StackActions.replace(name, params));
@@ -69,7 +80,7 @@ export function createAppNavigation(
       if (state?.type === 'stack' && state.routes.length > 1) nav.dispatch(StackActions.popToTop());
     },
     setParams: (params) => nav.setParams(params as never),
-    getParam: <T,>(name: string, fallback?: T) => {
+    getParam: <T>(name: string, fallback?: T) => {
       const value = liveParams()?.[name];
       return (value === undefined ? fallback : value) as T | undefined;
     },

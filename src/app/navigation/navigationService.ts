@@ -1,6 +1,11 @@
 // Navigation from outside the screens (start-up, push notifications, thunks).
 // The root hands it the container; requests resolve from the screen that is shown.
-import { DrawerActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { openRoute } from './appNavigation';
 import { getActiveRouteName } from './getActiveRouteName';

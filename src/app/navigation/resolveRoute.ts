@@ -30,9 +30,11 @@ export interface RouteRequest {
   mode: 'navigate' | 'push';
 }
 
-export type Resolution =
-  | { level: 'stack' | 'drawer' | 'root'; navigatorKey: string; state: AnyState }
-  | null;
+export type Resolution = {
+  level: 'stack' | 'drawer' | 'root';
+  navigatorKey: string;
+  state: AnyState;
+} | null;
 
 interface AnyRoute {
   key?: string;
@@ -42,9 +44,7 @@ interface AnyRoute {
 }
 
 export type Location =
-  | { kind: 'root' }
-  | { kind: 'drawer' }
-  | { kind: 'stack'; item: DrawerItemName };
+  { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; item: DrawerItemName };
 
 // The drawer router as DrawerNavigator configures it, used only to compute states.
 const drawerRouter = DrawerRouter({ backBehavior: 'firstRoute', defaultStatus: 'closed' });
@@ -82,7 +82,11 @@ export function locate(root: AnyState, routeKeyOfAsker?: string): Location {
     for (const itemRoute of drawer ? routesOf(drawer) : []) {
       if (itemRoute.key === routeKeyOfAsker) return { kind: 'drawer' };
       const stack = itemRoute.state;
-      if (stack && routesOf(stack).some((r) => r.key === routeKeyOfAsker) && isDrawerItem(itemRoute.name)) {
+      if (
+        stack &&
+        routesOf(stack).some((r) => r.key === routeKeyOfAsker) &&
+        isDrawerItem(itemRoute.name)
+      ) {
         return { kind: 'stack', item: itemRoute.name };
       }
     }
@@ -90,7 +94,9 @@ export function locate(root: AnyState, routeKeyOfAsker?: string): Location {
   if (!drawerRoute) return { kind: 'root' };
   if (!drawer) return { kind: 'stack', item: 'Main' };
   const shown = routesOf(drawer)[focusedIndex(drawer)];
-  return shown && isDrawerItem(shown.name) ? { kind: 'stack', item: shown.name } : { kind: 'drawer' };
+  return shown && isDrawerItem(shown.name)
+    ? { kind: 'stack', item: shown.name }
+    : { kind: 'drawer' };
 }
 
 // Step 1 on one stack (absent: a stack not yet mounted, which starts on its first route).
@@ -175,7 +181,7 @@ export function drawerStep(
   const full = drawer as Parameters<typeof drawerRouter.getStateForAction>[0];
   const navigated = drawerRouter.getStateForAction(
     full,
-    CommonActions.navigate({ name: item, params: itemParams, merge: true }),
+    CommonActions.navigate(item, itemParams, { merge: true }),
     options,
   ) as typeof full | null;
   if (!navigated) return null;
@@ -208,7 +214,9 @@ export function resolveRoute(
     const stack = itemRoute?.state;
     if (stack?.key && stackRegisters(location.item, request.name)) {
       const next = stackStep(stack, location.item, request);
-      return next === stack || !next ? null : { level: 'stack', navigatorKey: stack.key, state: next };
+      return next === stack || !next
+        ? null
+        : { level: 'stack', navigatorKey: stack.key, state: next };
     }
   }
 

@@ -1,7 +1,14 @@
 // The one table of which navigator registers which route. Route resolution, the
 // navigators and the drawer all read it, so a route is added in one place.
 
-export const rootRoutes = ['Splash', 'Drawer', 'ChooseLanguage', 'Walkthrough', 'Preloader', 'PIN'] as const;
+export const rootRoutes = [
+  'Splash',
+  'Drawer',
+  'ChooseLanguage',
+  'Walkthrough',
+  'Preloader',
+  'PIN',
+] as const;
 
 export type RootRouteName = (typeof rootRoutes)[number];
 

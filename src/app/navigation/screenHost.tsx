@@ -40,7 +40,11 @@ export function headerOptionsOf(
   const options = screens[name].options;
   return ({ navigation, route }: { navigation: unknown; route: ScreenRoute }): HeaderOptions =>
     options?.({
-      navigation: createAppNavigation(navigation as NavigationProp<ParamListBase>, route, container),
+      navigation: createAppNavigation(
+        navigation as NavigationProp<ParamListBase>,
+        route,
+        container,
+      ),
       route,
       theme,
       t,

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, useNavigation, useRoute } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { Theme } from '../theme';
 import { createAppNavigation } from './appNavigation';

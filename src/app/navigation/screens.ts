@@ -8,7 +8,6 @@ import type { AppScreen } from './types';
 
 export type ScreenRouteName = Exclude<RouteName, 'Drawer'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own params
 export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   // root switch
   Splash: SplashScreen,

@@ -8,7 +8,13 @@ export interface SuperAppLogoProps {
 
 export function SuperAppLogo({ size }: SuperAppLogoProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityRole="image" accessibilityLabel="Orvessa SuperApp">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 120 120"
+      accessibilityRole="image"
+      accessibilityLabel="Orvessa SuperApp"
+    >
       <Defs>
         <LinearGradient id="superAppFill" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#008DB1" />

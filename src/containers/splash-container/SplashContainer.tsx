@@ -5,7 +5,9 @@ import { superAppInstallURL } from '../../config/config';
 import { SplashView } from './SplashView';
 
 // No handler for the link means there is nothing to show: the notice just stays.
-export async function openSuperApp(open: (url: string) => Promise<unknown> = (url) => Linking.openURL(url)): Promise<void> {
+export async function openSuperApp(
+  open: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
+): Promise<void> {
   try {
     await open(superAppInstallURL);
   } catch {

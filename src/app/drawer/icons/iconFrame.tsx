@@ -9,7 +9,13 @@ export interface IconProps {
 const DEFAULT_SIZE = 24;
 
 // Outline drawings on a 24-unit grid; every stroke and fill takes the tint.
-export function IconFrame({ size = DEFAULT_SIZE, children }: { size?: number; children: React.ReactNode }) {
+export function IconFrame({
+  size = DEFAULT_SIZE,
+  children,
+}: {
+  size?: number;
+  children: React.ReactNode;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {children}
@@ -18,4 +24,9 @@ export function IconFrame({ size = DEFAULT_SIZE, children }: { size?: number; ch
 }
 
 export const strokeOf = (tintColor: string) =>
-  ({ stroke: tintColor, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+  ({
+    stroke: tintColor,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  }) as const;

@@ -8,7 +8,10 @@ export type { IconProps };
 export function HomeIcon({ tintColor, size }: IconProps) {
   return (
     <IconFrame size={size}>
-      <Path d="M3 10.5 12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z" {...strokeOf(tintColor)} />
+      <Path
+        d="M3 10.5 12 3l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z"
+        {...strokeOf(tintColor)}
+      />
     </IconFrame>
   );
 }
@@ -69,7 +72,10 @@ export function RefundsIcon({ tintColor, size }: IconProps) {
     <IconFrame size={size}>
       <Path d="M4 12a8 8 0 1 0 2.3-5.6" {...strokeOf(tintColor)} />
       <Path d="M4 4v4h4" {...strokeOf(tintColor)} />
-      <Path d="M12 8v8M9.5 10.5c0-1 1-1.5 2.5-1.5s2.5.6 2.5 1.6-1 1.4-2.5 1.4-2.5.5-2.5 1.5 1 1.5 2.5 1.5 2.5-.5 2.5-1.5" {...strokeOf(tintColor)} />
+      <Path
+        d="M12 8v8M9.5 10.5c0-1 1-1.5 2.5-1.5s2.5.6 2.5 1.6-1 1.4-2.5 1.4-2.5.5-2.5 1.5 1 1.5 2.5 1.5 2.5-.5 2.5-1.5"
+        {...strokeOf(tintColor)}
+      />
     </IconFrame>
   );
 }

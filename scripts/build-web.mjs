@@ -1,0 +1,60 @@
+// Builds the web export. Metro's cache does not see EXPO_PUBLIC_* values, so each
+// set of settings gets a cache of its own (keyed by a hash of those values).
+//   node scripts/build-web.mjs [--out dist] [KEY=VALUE ...]
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb({ out = 'dist', settings = {}, quiet = false } = {}) {
+  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const publicSettings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const cacheName = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+  const cacheDir = join(root, 'node_modules', '.cache', 'web-build', cacheName);
+  mkdirSync(cacheDir, { recursive: true });
+  env.TMPDIR = cacheDir;
+  const outDir = resolve(root, out);
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', '.bin', 'expo'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd: root, env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  return outDir;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  let out = 'dist';
+  const settings = {};
+  for (let i = 0; i < args.length; i += 1) {
+    if (args[i] === '--out') out = args[(i += 1)];
+    else if (args[i].includes('=')) {
+      const at = args[i].indexOf('=');
+      settings[args[i].slice(0, at)] = args[i].slice(at + 1);
+    } else {
+      console.error(`unknown argument ${args[i]}`);
+      process.exit(2);
+    }
+  }
+  try {
+    console.log(buildWeb({ out, settings }));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

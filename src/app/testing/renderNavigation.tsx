@@ -1,0 +1,72 @@
+// Renders the real navigators (placeholders where no screen exists yet) for tests:
+// returns the container so a test can read the navigation state and steer it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../state/rootReducer';
+import { setTopLevelNavigator } from '../navigation/navigationService';
+import RootNavigator from '../navigation/RootNavigator';
+import type { RootRouteName } from '../navigation/routeTable';
+import { ScreenPropsContext, type ScreenPropsValue } from '../navigation/screenProps';
+import { themes } from '../theme';
+
+export const keyAsText: ScreenPropsValue['t'] = ((key: string) => key) as ScreenPropsValue['t'];
+
+export function makeTestStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export interface RenderNavigationOptions {
+  initialRouteName?: RootRouteName;
+  store?: ReturnType<typeof makeTestStore>;
+  screenProps?: ScreenPropsValue;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+export async function renderNavigation({
+  initialRouteName = 'Drawer',
+  store = makeTestStore(),
+  screenProps = { theme: themes.newLight, t: keyAsText },
+  onStateChange,
+}: RenderNavigationOptions = {}) {
+  const container = createNavigationContainerRef<ParamListBase>();
+  const tree = (props: ScreenPropsValue) => (
+    <Provider store={store}>
+      <ScreenPropsContext.Provider value={props}>
+        <NavigationContainer ref={container} onStateChange={onStateChange}>
+          <RootNavigator initialRouteName={initialRouteName} />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </Provider>
+  );
+  const screen = await render(tree(screenProps));
+  setTopLevelNavigator(container);
+  return {
+    ...screen,
+    container,
+    store,
+    rerenderWith: (props: ScreenPropsValue) => screen.rerender(tree(props)),
+    // Runs a navigation step and lets the navigators settle.
+    step: async (run: () => void) => {
+      await act(async () => {
+        run();
+      });
+    },
+    state: (): NavigationState => {
+      const root = container.getRootState();
+      if (!root) throw new Error('the navigation container is not ready');
+      return root;
+    },
+  };
+}
