@@ -1,0 +1,80 @@
+// Helpers for the sandbox's own tests: a sandbox on free ports and an app token from it.
+// Requests go through node:http, since the test preset replaces the global fetch.
+import { request as httpRequest } from 'node:http';
+
+import { appTokenFor, handshakeHash } from './appTokens';
+import { startSandbox, type Sandbox, type StartOptions } from './server';
+import { keys } from './settings';
+
+export function startTestSandbox(options: StartOptions = {}): Promise<Sandbox> {
+  return startSandbox({ port: 0, quiet: true, ...options });
+}
+
+export async function handshakeWith(sandbox: Sandbox): Promise<string> {
+  const query = new URLSearchParams({
+    key: String(keys.appPublicKey),
+    hash: handshakeHash(keys.appPublicKey, keys.appSalt),
+    version: '2',
+    id: '421',
+    platform: 'android',
+  });
+  const answer = await getJson(`${sandbox.urls.api}/token?${query}`);
+  return appTokenFor(answer.body.token, keys.tokenSalt);
+}
+
+export interface SentRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** The body read as JSON, or the text when it is not JSON. */
+  body: any;
+}
+
+export function send(url: string, init: SentRequest = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let body: unknown = text;
+          try {
+            body = JSON.parse(text);
+          } catch {
+            // Not JSON: the caller looks at the text.
+          }
+          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, body });
+        });
+        incoming.on('error', reject);
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+export const getJson = (url: string, init?: SentRequest) => send(url, init);
+
+/** A fetch for the control client that works under the test preset. */
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const answer = await send(String(input), {
+    method: init?.method,
+    headers: init?.headers as Record<string, string> | undefined,
+    body: init?.body as string | undefined,
+  });
+  return {
+    ok: answer.status >= 200 && answer.status < 300,
+    status: answer.status,
+    json: async () => JSON.parse(answer.text),
+    text: async () => answer.text,
+  } as Response;
+};
