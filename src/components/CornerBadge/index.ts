@@ -1,0 +1,1 @@
+export { CornerBadge, type CornerBadgeProps } from './CornerBadge';

@@ -1,0 +1,2 @@
+export { FlatListEntry, CARD_WIDTH, type FlatListEntryProps } from './FlatListEntry';
+export { shownGenre, withoutFirstLineBreak } from './eventTexts';

@@ -1,0 +1,3 @@
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { siteImageURL } from './siteImageURL';
+export { fallbackImages } from './fallbackImages';
