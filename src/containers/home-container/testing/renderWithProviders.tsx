@@ -2,13 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
 import React from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { initReactI18next } from 'react-i18next';
 
-import { ThemeContext, themes } from '../../../app/theme';
+import { Providers } from '../../../components/testing/renderWithProviders';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 
-// Texts the home widgets show; a key missing here shows as the key itself, as in the app.
+// Texts the home page shows; a key missing here shows as the key itself, as in the app.
 export const homeTestTexts: Record<string, string> = {
   more: 'More',
   comingSoon: 'Coming soon',
@@ -23,7 +22,7 @@ export const homeTestTexts: Record<string, string> = {
   home: 'Home',
 };
 
-export function createTestI18n(): I18n {
+export function createHomeTestI18n(): I18n {
   const instance = createInstance();
   instance.use(initReactI18next).init({
     resources: { en: { translation: homeTestTexts } },
@@ -33,11 +32,12 @@ export function createTestI18n(): I18n {
     nsSeparator: false,
     interpolation: { escapeValue: false },
     initAsync: false,
+    react: { useSuspense: false },
   });
   return instance;
 }
 
-export function createTestStore(preloaded?: Partial<RootState>) {
+export function createHomeTestStore(preloaded?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
@@ -45,22 +45,19 @@ export function createTestStore(preloaded?: Partial<RootState>) {
   });
 }
 
+export type HomeTestStore = ReturnType<typeof createHomeTestStore>;
+
 export async function renderWithProviders(
   ui: React.ReactElement,
-  { store = createTestStore() }: { store?: ReturnType<typeof createTestStore> } = {},
+  { store = createHomeTestStore() }: { store?: HomeTestStore } = {},
 ) {
-  const i18n = createTestI18n();
-  function Wrapper({ children }: { children: React.ReactNode }) {
-    return (
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <ThemeContext.Provider value={{ theme: themes.newLight, toggleTheme: () => undefined }}>
-            {children}
-          </ThemeContext.Provider>
-        </I18nextProvider>
-      </Provider>
-    );
-  }
-  const result = await render(ui, { wrapper: Wrapper });
+  const i18n = createHomeTestI18n();
+  const result = await render(ui, {
+    wrapper: ({ children }) => (
+      <Providers i18n={i18n} store={store}>
+        {children}
+      </Providers>
+    ),
+  });
   return { store, ...result };
 }

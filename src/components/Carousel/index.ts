@@ -1,0 +1,1 @@
+export { Carousel, AUTOPLAY_INTERVAL_MS, type CarouselProps, type Slide } from './Carousel';

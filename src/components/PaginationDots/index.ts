@@ -1,0 +1,1 @@
+export { PaginationDots, visibleDots, type PaginationDotsProps } from './PaginationDots';

@@ -1,0 +1,2 @@
+export { PlivantoLiveEntry, type PlivantoLiveEntryProps } from './PlivantoLiveEntry';
+export { videoAddress } from './videoAddress';

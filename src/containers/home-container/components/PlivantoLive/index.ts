@@ -1,0 +1,1 @@
+export { PlivantoLive, type PlivantoLiveProps } from './PlivantoLive';
