@@ -1,6 +1,6 @@
 import { boxOfficePeriod, formatGross, starCount } from './boxOfficeFigures';
 
-const localNoon = (year: number, month: number, day: number) =>
+const localNoon = ([year, month, day]: readonly [number, number, number]) =>
   Math.floor(new Date(year, month - 1, day, 12).getTime() / 1000);
 
 describe('boxOfficePeriod', () => {
@@ -10,11 +10,11 @@ describe('boxOfficePeriod', () => {
     ['en', [2024, 3, 29], [2024, 4, 4], '29 - 4 April'],
     ['kz', [2024, 12, 30], [2025, 1, 5], '30 - 5 қаңтар'],
   ] as const)('in %s from %p to %p reads %s', (language, from, to, text) => {
-    expect(boxOfficePeriod(localNoon(...from), localNoon(...to), language)).toBe(text);
+    expect(boxOfficePeriod(localNoon(from), localNoon(to), language)).toBe(text);
   });
 
   it('is empty without both ends', () => {
-    expect(boxOfficePeriod(undefined, localNoon(2024, 4, 4), 'ru')).toBe('');
+    expect(boxOfficePeriod(undefined, localNoon([2024, 4, 4]), 'ru')).toBe('');
   });
 });
 
