@@ -1,0 +1,2 @@
+export { ArrowIcon, default } from './ArrowIcon';
+export type { ArrowIconProps } from './ArrowIcon';

@@ -1,0 +1,2 @@
+export { BackIcon, default } from './BackIcon';
+export type { BackIconProps } from './BackIcon';

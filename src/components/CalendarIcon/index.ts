@@ -1,0 +1,2 @@
+export { CalendarIcon, default } from './CalendarIcon';
+export type { CalendarIconProps } from './CalendarIcon';

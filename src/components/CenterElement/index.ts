@@ -1,0 +1,2 @@
+export { CenterElement, default } from './CenterElement';
+export type { CenterElementProps } from './CenterElement';

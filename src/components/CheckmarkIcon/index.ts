@@ -1,0 +1,2 @@
+export { CheckmarkIcon, default } from './CheckmarkIcon';
+export type { CheckmarkIconProps } from './CheckmarkIcon';

@@ -1,0 +1,2 @@
+export { CloseIcon, default } from './CloseIcon';
+export type { CloseIconProps } from './CloseIcon';

@@ -1,0 +1,2 @@
+export { ClosedEyeIcon, default } from './ClosedEyeIcon';
+export type { ClosedEyeIconProps } from './ClosedEyeIcon';

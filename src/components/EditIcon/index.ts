@@ -1,0 +1,2 @@
+export { EditIcon, default } from './EditIcon';
+export type { EditIconProps } from './EditIcon';

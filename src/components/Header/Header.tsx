@@ -1,0 +1,118 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Theme } from '../../app/theme';
+import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
+import { CenterElement } from '../CenterElement';
+import { CustomToolbar } from '../CustomToolbar';
+import { LeftElement } from '../LeftElement';
+import { RightElement } from '../RightElement';
+import { useHeaderNavigation, type HeaderNavigation, type HeaderRoute } from './headerNavigation';
+
+export interface HeaderProps extends ThemeProps {
+  title: string;
+  isBack?: boolean;
+  customFunction?: () => void;
+  calendarEnabled?: boolean;
+  onCalendarPressed?: () => void;
+  isSearch?: boolean;
+  isEditProfile?: boolean;
+  onEditProfilePressed?: () => void;
+  // Handed in by a stack's header function together with its other properties.
+  navigation?: HeaderNavigation;
+  route?: HeaderRoute;
+  options?: unknown;
+  back?: unknown;
+}
+
+function HeaderBase({
+  title,
+  isBack = false,
+  customFunction,
+  calendarEnabled = false,
+  onCalendarPressed,
+  isSearch = false,
+  isEditProfile = false,
+  onEditProfilePressed,
+  navigation,
+  route,
+  theme,
+}: HeaderProps) {
+  const { t } = useTranslation();
+  const { openDrawer, goBack, openSearch } = useHeaderNavigation(navigation, route);
+  const [query, setQuery] = useState('');
+  const [isActive, setIsActive] = useState(false);
+  const styles = getStyles(theme);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setIsActive(false));
+    return () => subscription.remove();
+  }, []);
+
+  const onLeftElementPress = customFunction ?? (isBack ? goBack : openDrawer);
+
+  // The query goes as typed: only the empty text is refused.
+  const onSubmitEditing = () => {
+    if (query === '') return;
+    openSearch(query);
+  };
+
+  return (
+    <CustomToolbar
+      onLeftElementPress={onLeftElementPress}
+      leftElement={(args) => (
+        <LeftElement
+          isMenu={!isBack}
+          isBack={isBack}
+          onLeftElementPress={args.onLeftElementPress}
+          style={args.style}
+        />
+      )}
+      centerElement={(args) => (
+        <CenterElement
+          text={title}
+          style={{ container: args.style.container, text: styles.title }}
+        />
+      )}
+      rightElement={(args) => (
+        <RightElement
+          isCalendar={calendarEnabled}
+          isSearch={isSearch}
+          isEditProfile={isEditProfile}
+          onCalendarPressed={onCalendarPressed}
+          onEditProfilePressed={onEditProfilePressed}
+          onSearchPress={args.onSearchPress}
+          style={args.style}
+        />
+      )}
+      searchable={{
+        isActive,
+        query,
+        autoFocus: true,
+        placeholder: t('search'),
+        onSubmitEditing,
+        onChangeText: setQuery,
+        onSearchPressed: () => setIsActive(true),
+        onCancelPressed: () => setIsActive(false),
+        onClearSearchPress: () => setQuery(''),
+      }}
+    />
+  );
+}
+
+function getStyles(theme: Theme) {
+  return StyleSheet.create({
+    title: {
+      fontFamily: 'Inter-Medium',
+      fontWeight: '500',
+      fontSize: 14,
+      lineHeight: 18,
+      color: theme.headerColor,
+      textAlign: 'left',
+    },
+  });
+}
+
+export const Header = withTheme(HeaderBase);
+export default Header;

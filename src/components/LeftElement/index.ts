@@ -1,0 +1,2 @@
+export { LeftElement, default } from './LeftElement';
+export type { LeftElementProps } from './LeftElement';

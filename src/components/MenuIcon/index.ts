@@ -1,0 +1,2 @@
+export { MenuIcon, default } from './MenuIcon';
+export type { MenuIconProps } from './MenuIcon';

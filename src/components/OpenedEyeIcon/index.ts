@@ -1,0 +1,2 @@
+export { OpenedEyeIcon, default } from './OpenedEyeIcon';
+export type { OpenedEyeIconProps } from './OpenedEyeIcon';

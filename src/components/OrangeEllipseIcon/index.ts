@@ -1,0 +1,2 @@
+export { OrangeEllipseIcon, default } from './OrangeEllipseIcon';
+export type { OrangeEllipseIconProps } from './OrangeEllipseIcon';

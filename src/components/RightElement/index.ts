@@ -1,0 +1,2 @@
+export { RightElement, default } from './RightElement';
+export type { RightElementProps } from './RightElement';

@@ -1,0 +1,2 @@
+export { SearchIcon, default } from './SearchIcon';
+export type { SearchIconProps } from './SearchIcon';
