@@ -1,0 +1,2 @@
+export { RadioButton, default } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

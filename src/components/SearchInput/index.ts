@@ -1,0 +1,2 @@
+export { SearchInput, default } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';

@@ -1,0 +1,2 @@
+export { Select, selectFieldLabel, default } from './Select';
+export type { SelectProps } from './Select';

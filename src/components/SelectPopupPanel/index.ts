@@ -1,0 +1,2 @@
+export { SelectPopupPanel, default } from './SelectPopupPanel';
+export type { SelectPopupPanelProps } from './SelectPopupPanel';

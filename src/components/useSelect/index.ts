@@ -1,0 +1,2 @@
+export { useSelect, default } from './useSelect';
+export type { SelectState } from './useSelect';
