@@ -46,6 +46,8 @@ i18n
     interpolation: { escapeValue: false },
     initAsync: false,
     returnNull: false,
+    // An empty text is a text of its own (some keys are empty in one language).
+    returnEmptyString: true,
     react: { useSuspense: false },
   });
 

@@ -1,0 +1,54 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { fetchNetworkState, isOffline } from '../platform/network';
+import { logCrashLine } from '../platform/analytics';
+import { NETWORK_ERROR, OFFLINE, SOMETHING_WENT_WRONG } from './failureTexts';
+
+// A server that never answers must end in the error view with its restart, not a spinner.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+interface Envelope {
+  status: unknown;
+  data?: unknown;
+  error?: unknown;
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'status' in body;
+}
+
+export async function requireNetwork(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (isOffline(await fetchNetworkState())) throw new Error(OFFLINE);
+  return config;
+}
+
+// Bodies without `status` (HTML, plain text, other records) pass as they came.
+export function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
+  const body = response.data;
+  if (!isEnvelope(body)) return response;
+  if (body.status === 1) return { ...response, data: body.data };
+  const text =
+    typeof body.error === 'string' && body.error.trim() !== '' ? body.error : SOMETHING_WENT_WRONG;
+  logCrashLine(text);
+  throw new Error(text);
+}
+
+// Every transport reports a lost answer in its own words; callers compare one text.
+export function sameTransportFailure(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error) && !error.response && error.request && !axios.isCancel(error)) {
+    error.message = NETWORK_ERROR;
+  }
+  return Promise.reject(error);
+}
+
+export const httpClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  timeoutErrorMessage: NETWORK_ERROR,
+});
+
+httpClient.interceptors.request.use(requireNetwork);
+httpClient.interceptors.response.use(unwrapEnvelope, sameTransportFailure);
+
+export default httpClient;

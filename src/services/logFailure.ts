@@ -1,0 +1,6 @@
+import { errorMessage } from '../state/types';
+
+// Only the message: a request failure carries its address (with the app token) and headers.
+export function logFailure(context: string, error: unknown): void {
+  console.warn(`${context}: ${errorMessage(error)}`);
+}
