@@ -1,4 +1,10 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { fetchNetworkState, isOffline } from '../platform/network';
 import { logCrashLine } from '../platform/analytics';
@@ -37,13 +43,13 @@ export function unwrapEnvelope(response: AxiosResponse): AxiosResponse {
 
 // Every transport reports a lost answer in its own words; callers compare one text.
 export function sameTransportFailure(error: unknown): Promise<never> {
-  if (axios.isAxiosError(error) && !error.response && error.request && !axios.isCancel(error)) {
+  if (isAxiosError(error) && !error.response && error.request && !isCancel(error)) {
     error.message = NETWORK_ERROR;
   }
   return Promise.reject(error);
 }
 
-export const httpClient = axios.create({
+export const httpClient = create({
   timeout: REQUEST_TIMEOUT_MS,
   timeoutErrorMessage: NETWORK_ERROR,
 });

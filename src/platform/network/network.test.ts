@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
+// eslint-disable-next-line import/no-duplicates -- the linter resolves both to the web file
 import * as device from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './index.web';
 
 describe('network state', () => {

@@ -1,0 +1,3 @@
+export { AsyncStorageService } from './AsyncStorageService';
+export { StorageKeys, isSecretKey, orderNumberKey } from './storageKeys';
+export { ensureSecretsMoved } from './moveKeptSecrets';

@@ -1,0 +1,38 @@
+// Every key the app keeps on the device. Values are texts; flags are "1" or "0".
+export const StorageKeys = {
+  token: '@token',
+  language: '@lang',
+  city: '@city',
+  firstLaunchStatus: '@firstLaunchStatus',
+  profile: '@profile',
+  isUsePin: '@isUsePin',
+  userPin: '@UserPin',
+  isUseTouchFaceId: '@isUseTouchFaceId',
+  touchFaceIdCredentials: '@TouchFaceIdCredentials',
+  orderNumberPrefix: '@OrderNumber',
+  // Our own list of booked order numbers: the device's secure store cannot list its keys.
+  bookedOrderNumbers: '@bookedOrderNumbers',
+  email: '@email',
+  phone: '@phone',
+  firstName: '@firstName',
+  lastName: '@lastName',
+  iin: '@iin',
+  skiPass: '@skiPass',
+  agreement: '@agreement',
+} as const;
+
+const SECRET_KEYS: readonly string[] = [
+  StorageKeys.profile,
+  StorageKeys.userPin,
+  StorageKeys.touchFaceIdCredentials,
+  StorageKeys.bookedOrderNumbers,
+];
+
+// The PIN, the sign-in password and the user token live in the secure store only.
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.includes(key) || key.startsWith(StorageKeys.orderNumberPrefix);
+}
+
+export function orderNumberKey(orderNumber: string | number): string {
+  return `${StorageKeys.orderNumberPrefix}${orderNumber}`;
+}
