@@ -14,9 +14,12 @@ const probe = jest.mocked(fetchNetworkState);
 
 // A small server whose answer each test chooses; it counts what reached it.
 let answer: (res: http.ServerResponse) => void = (res) => res.end();
-let received = 0;
-const server = http.createServer((_req, res) => {
-  received += 1;
+// Each test asks for a path of its own, so a late request of another test is not counted.
+let path = '/x';
+let testNumber = 0;
+let received: string[] = [];
+const server = http.createServer((req, res) => {
+  received.push(req.url ?? '');
   answer(res);
 });
 let base = '';
@@ -33,7 +36,9 @@ afterAll(() => {
   return new Promise<void>((resolve) => server.close(() => resolve()));
 });
 beforeEach(() => {
-  received = 0;
+  testNumber += 1;
+  path = `/x${testNumber}`;
+  received = [];
   probe.mockResolvedValue({ isConnected: true });
   installAnalyticsSink(unavailableSink);
 });
@@ -63,7 +68,7 @@ describe('httpClient answers', () => {
     ['an empty body', text('', 'text/plain'), ''],
   ])('%s yields its payload', async (_name, reply, data) => {
     answer = reply;
-    const response = await httpClient.get(`${base}/x`);
+    const response = await httpClient.get(`${base}${path}`);
     expect(response.data).toEqual(data);
     expect(loggedEvents()).toEqual([]);
   });
@@ -84,13 +89,13 @@ describe('httpClient answers', () => {
     ['status null', { status: null, data: [] }, 'somethingWentWrong'],
   ])('%s fails with its text and writes it to the crash log', async (_name, body, message) => {
     answer = json(body);
-    await expect(httpClient.get(`${base}/x`)).rejects.toThrow(message);
+    await expect(httpClient.get(`${base}${path}`)).rejects.toThrow(message);
     expect(loggedEvents()).toEqual([{ kind: 'crash', text: message }]);
   });
 
   it('an HTTP error status fails with the status text and bypasses the envelope', async () => {
     answer = json({ status: 0, error: 'not found' }, 400);
-    await expect(httpClient.get(`${base}/x`)).rejects.toThrow(
+    await expect(httpClient.get(`${base}${path}`)).rejects.toThrow(
       'Request failed with status code 400',
     );
     expect(loggedEvents()).toEqual([]);
@@ -98,14 +103,16 @@ describe('httpClient answers', () => {
 
   it('a dropped connection fails with "Network Error"', async () => {
     answer = (res) => res.socket?.destroy();
-    await expect(httpClient.get(`${base}/x`)).rejects.toThrow(/^Network Error$/);
+    await expect(httpClient.get(`${base}${path}`)).rejects.toThrow(/^Network Error$/);
   });
 
   it('a server that never answers fails with "Network Error" after the time limit', async () => {
     answer = () => undefined;
     expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
-    await expect(httpClient.get(`${base}/x`, { timeout: 50 })).rejects.toThrow(/^Network Error$/);
+    await expect(httpClient.get(`${base}${path}`, { timeout: 50 })).rejects.toThrow(
+      /^Network Error$/,
+    );
   });
 });
 
@@ -113,14 +120,16 @@ describe('httpClient network check', () => {
   it('offline fails with "connectToInternet" and sends nothing', async () => {
     probe.mockResolvedValue({ isConnected: false });
     answer = json({ status: 1, data: 'x' });
-    await expect(httpClient.post(`${base}/x`, { a: 1 })).rejects.toThrow(/^connectToInternet$/);
-    expect(received).toBe(0);
+    await expect(httpClient.post(`${base}${path}`, { a: 1 })).rejects.toThrow(
+      /^connectToInternet$/,
+    );
+    expect(received).not.toContain(path);
   });
 
   it('a cancelled request keeps its own failure', async () => {
     answer = () => undefined;
     const controller = new AbortController();
-    const pending = httpClient.get(`${base}/x`, { signal: controller.signal });
+    const pending = httpClient.get(`${base}${path}`, { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
     await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
   });
@@ -128,7 +137,7 @@ describe('httpClient network check', () => {
   it.each([true, null])('isConnected %s sends the request', async (isConnected) => {
     probe.mockResolvedValue({ isConnected });
     answer = json({ status: 1, data: 'x' });
-    await expect(httpClient.delete(`${base}/x`)).resolves.toMatchObject({ data: 'x' });
-    expect(received).toBe(1);
+    await expect(httpClient.delete(`${base}${path}`)).resolves.toMatchObject({ data: 'x' });
+    expect(received.filter((url) => url === path)).toHaveLength(1);
   });
 });
