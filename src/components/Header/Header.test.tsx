@@ -1,4 +1,3 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
@@ -9,8 +8,17 @@ import { Header, type HeaderProps } from './index';
 
 type Props = Omit<HeaderProps, 'theme' | 'toggleTheme'>;
 
-async function setUp(props: Partial<Props> = {}, store = createTestStore()) {
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+async function setUp(
+  props: Partial<Props> = {},
+  params: Record<string, unknown> = {},
+  store = createTestStore(),
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    pop: jest.fn(),
+    openDrawer: jest.fn(),
+    getParam: jest.fn((name: string) => params[name]) as never,
+  };
   const view = await renderWithProviders(
     <Header title="Home" navigation={navigation} {...props} />,
     {
@@ -37,13 +45,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Header search', () => {
-  it.each<[string, object | undefined, string, object | null]>([
-    ['an empty field', undefined, '', null],
-    ['a word on the home page', undefined, 'rock', { query: 'rock', category: undefined }],
-    ['only spaces, untrimmed', undefined, '   ', { query: '   ', category: undefined }],
+  it.each<[string, Record<string, unknown>, string, object | null]>([
+    ['an empty field', {}, '', null],
+    ['a word on the home page', {}, 'rock', { query: 'rock', category: undefined }],
+    ['only spaces, untrimmed', {}, '   ', { query: '   ', category: undefined }],
     ['a query on the events list', { category: 12 }, ' jazz ', { query: ' jazz ', category: 12 }],
   ])('submitting %s', async (_, params, typed, expected) => {
-    const { navigation } = await setUp({ isSearch: true, route: { params } });
+    const { navigation } = await setUp({ isSearch: true }, params);
     await openSearch();
 
     await fireEvent.changeText(field(), typed);
@@ -114,13 +122,14 @@ describe('Header search', () => {
 });
 
 describe('Header left button', () => {
-  it.each<[string, Partial<Props>, string, object]>([
-    ['menu', {}, 'menu', DrawerActions.openDrawer()],
-    ['back', { isBack: true }, 'Back', StackActions.pop()],
-  ])('%s button dispatches its action', async (_, props, label, action) => {
+  it.each<[string, Partial<Props>, string, 'openDrawer' | 'pop']>([
+    ['menu', {}, 'menu', 'openDrawer'],
+    ['back', { isBack: true }, 'Back', 'pop'],
+  ])('the %s button calls %s', async (_, props, label, action) => {
     const { navigation } = await setUp(props);
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+    expect(navigation[action]).toHaveBeenCalledTimes(1);
+    expect(navigation[action === 'pop' ? 'openDrawer' : 'pop']).not.toHaveBeenCalled();
   });
 
   it('calls customFunction instead of going back, still drawing the back chevron', async () => {
@@ -130,7 +139,7 @@ describe('Header left button', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(customFunction).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,8 @@ import { CenterElement } from '../CenterElement';
 import { CustomToolbar } from '../CustomToolbar';
 import { LeftElement } from '../LeftElement';
 import { RightElement } from '../RightElement';
-import { useHeaderNavigation, type HeaderNavigation, type HeaderRoute } from './headerNavigation';
+import { useAppNavigation } from '../../app/navigation';
+import { headerNavigationActions, type HeaderNavigation } from './headerNavigation';
 
 export interface HeaderProps extends ThemeProps {
   title: string;
@@ -19,14 +20,29 @@ export interface HeaderProps extends ThemeProps {
   isSearch?: boolean;
   isEditProfile?: boolean;
   onEditProfilePressed?: () => void;
-  // Handed in by a stack's header function together with its other properties.
+  // The screen's navigation as its header options receive it; without it the header finds the
+  // navigation of the screen it is drawn in.
   navigation?: HeaderNavigation;
-  route?: HeaderRoute;
+  // Other header properties a navigator hands over; the header reads none of them.
+  route?: unknown;
   options?: unknown;
   back?: unknown;
 }
 
-function HeaderBase({
+type HeaderViewProps = HeaderProps & { navigation: HeaderNavigation };
+
+function HeaderInScreen(props: HeaderProps) {
+  const navigation = useAppNavigation();
+  return <HeaderView {...props} navigation={navigation} />;
+}
+
+function HeaderBase(props: HeaderProps) {
+  const { navigation } = props;
+  if (navigation) return <HeaderView {...props} navigation={navigation} />;
+  return <HeaderInScreen {...props} />;
+}
+
+function HeaderView({
   title,
   isBack = false,
   customFunction,
@@ -36,11 +52,10 @@ function HeaderBase({
   isEditProfile = false,
   onEditProfilePressed,
   navigation,
-  route,
   theme,
-}: HeaderProps) {
+}: HeaderViewProps) {
   const { t } = useTranslation();
-  const { openDrawer, goBack, openSearch } = useHeaderNavigation(navigation, route);
+  const { openDrawer, goBack, openSearch } = headerNavigationActions(navigation);
   const [query, setQuery] = useState('');
   const [isActive, setIsActive] = useState(false);
   const styles = getStyles(theme);
