@@ -21,6 +21,7 @@ export const videoWatchURL =
 export const webFontURL = process.env.EXPO_PUBLIC_WEB_FONT_URL || `${plivanto}/fonts/Inter.woff2`;
 export const securityContactEmail =
   process.env.EXPO_PUBLIC_SECURITY_CONTACT_EMAIL || 'security@plivanto.example';
+export const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@plivanto.example';
 
 // "Splash" ships as the first route; "Preloader" starts the ticket office itself.
 export const startRoute = process.env.EXPO_PUBLIC_START_ROUTE || 'Splash';
@@ -34,6 +35,7 @@ const config = {
   videoWatchURL,
   webFontURL,
   securityContactEmail,
+  supportEmail,
   startRoute,
 };
 
