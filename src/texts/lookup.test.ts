@@ -1,28 +1,10 @@
-import { createInstance, type i18n } from 'i18next';
+import i18n from '../app/i18n';
 
-import { translationEn, translationKz, translationRu } from '.';
+afterAll(() => i18n.changeLanguage('ru'));
 
-// Configured as the app's translation set-up: keys are whole sentences, no other language is
-// consulted, and an empty text stays empty (i18next would show the key instead).
-function createLookup(language: string): i18n {
-  const instance = createInstance();
-  instance.init({
-    resources: {
-      en: { translation: translationEn },
-      ru: { translation: translationRu },
-      kz: { translation: translationKz },
-    },
-    lng: language,
-    ns: ['translation'],
-    defaultNS: 'translation',
-    keySeparator: false,
-    nsSeparator: false,
-    fallbackLng: false,
-    interpolation: { escapeValue: false },
-    returnEmptyString: true,
-    initAsync: false,
-  });
-  return instance;
+async function lookUp(language: string, key: string): Promise<string> {
+  await i18n.changeLanguage(language);
+  return i18n.t(key);
 }
 
 describe('looking texts up', () => {
@@ -40,10 +22,12 @@ describe('looking texts up', () => {
     ['kz', 'one_time_token is not valid', 'бір реттік токен жарамсыз'],
     ['en', 'access_token was granted for another app', 'Access_token was granted for another app'],
     ['ru', 'SMS has already been sent', 'SMS уже было отправлено'],
+    ['en', 'forgotPassword?', 'Forgot your password?'],
+    ['kz', 'login/register', 'Кіру / Тіркелу'],
     ['kz', 'KZTALT', 'тг.'],
     ['kz', 'male', 'Е'],
-  ])('in %s finds %j as one whole key', (language, key, text) => {
-    expect(createLookup(language).t(key)).toBe(text);
+  ])('in %s finds %j as one whole key', async (language, key, text) => {
+    expect(await lookUp(language, key)).toBe(text);
   });
 
   it.each([
@@ -54,11 +38,11 @@ describe('looking texts up', () => {
     ['en', 'eventt'],
     ['kz', 'eventt'],
     ['en', 'checkInternetConnection'],
-  ])('in %s shows %j itself, with no other language consulted', (language, key) => {
-    expect(createLookup(language).t(key)).toBe(key);
+  ])('in %s shows %j itself, with no other language consulted', async (language, key) => {
+    expect(await lookUp(language, key)).toBe(key);
   });
 
-  it('shows the empty text of "eventt" in Russian', () => {
-    expect(createLookup('ru').t('eventt')).toBe('');
+  it('shows the empty text of "eventt" in Russian', async () => {
+    expect(await lookUp('ru', 'eventt')).toBe('');
   });
 });
