@@ -265,7 +265,10 @@ const fixedTexts: [string, string | undefined, string | undefined, string | unde
   ['bonusLabel', 'B', 'Б', 'Б'],
 ];
 
-const phoneCountryNamesEn: [string, string][] = [
+// English texts that screens fix, and the English country names of the phone country list.
+const fixedEnglishTexts: [string, string][] = [
+  ['saleConfirmExpired', 'Your time has expired.\nPlease try selecting seats again!'],
+  ['noSeats', 'Full house'],
   ['phoneNumberKz', 'Kazakhstan'],
   ['phoneNumberRu', 'Russia'],
   ['phoneNumberUz', 'Uzbekistan'],
@@ -315,8 +318,8 @@ describe('fixed texts', () => {
     expect([tables.en[key], tables.ru[key], tables.kz[key]]).toEqual([en, ru, kz]);
   });
 
-  it.each(phoneCountryNamesEn)('%s is %j in English', (key, name) => {
-    expect(translationEn[key]).toBe(name);
+  it.each(fixedEnglishTexts)('%s is %j in English', (key, text) => {
+    expect(translationEn[key]).toBe(text);
   });
 });
 
