@@ -1,0 +1,2 @@
+export { StarRating, default } from './StarRating';
+export type { StarRatingProps } from './StarRating';
