@@ -369,6 +369,10 @@ const keysOfEveryTable = [
   'error sending email',
   // Offline check
   'connectToInternet',
+  // Labels of icon-only buttons, for screen readers
+  'menu',
+  'editProfile',
+  'clearSearch',
   // Screen titles
   'saleCreate',
   'saleConfirm',
@@ -435,10 +439,10 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the two sale-form keys', () => {
-  const saleFormKeys = ['firstNameInvalid', 'lastNameInvalid'];
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form and screen readers', () => {
+  const addedKeys = ['firstNameInvalid', 'lastNameInvalid', 'menu', 'editProfile', 'clearSearch'];
   const count = (table: Record<string, string>) =>
-    Object.keys(table).filter((key) => !saleFormKeys.includes(key)).length;
+    Object.keys(table).filter((key) => !addedKeys.includes(key)).length;
   expect([count(translationRu), count(translationEn), count(translationKz)]).toEqual([
     390, 388, 388,
   ]);

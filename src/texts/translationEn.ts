@@ -34,10 +34,10 @@ export const translationEn: Record<string, string> = {
   selectCity: 'Choose a city',
   cashGatherings: 'Box office',
   plivantoLive: 'Plivanto Live',
-  more: 'More',
+  more: 'See all',
   cashGatheringsPeriod: 'For the period',
   comingSoon: 'Coming soon',
-  popularBadge: 'Hit',
+  popularBadge: 'Popular',
   // Events, sessions, reviews, sale reminder, venues
   email: 'E-mail',
   phoneNumber: 'Phone number',
@@ -382,6 +382,10 @@ export const translationEn: Record<string, string> = {
   'error sending email': 'Error sending email',
   // Offline check
   connectToInternet: 'Check your internet connection',
+  // Labels of icon-only buttons, for screen readers
+  menu: 'Menu',
+  editProfile: 'Edit profile',
+  clearSearch: 'Clear search',
   // Screen titles
   saleCreate: 'Checkout',
   saleConfirm: 'Payment',

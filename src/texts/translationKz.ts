@@ -34,7 +34,7 @@ export const translationKz: Record<string, string> = {
   selectCity: 'Қаланы таңдаңыз',
   cashGatherings: 'Кассалық түсім',
   plivantoLive: 'Пливанто Live',
-  more: 'Тағы',
+  more: 'Барлығын көру',
   cashGatheringsPeriod: 'Кезең:',
   comingSoon: 'Жақында',
   popularBadge: 'Хит',
@@ -62,7 +62,7 @@ export const translationKz: Record<string, string> = {
   add: 'Қосу',
   tooShortReview: 'Пікір тым қысқа: кемінде 5 таңба',
   tooLongReview: 'Пікір тым ұзын: ең көбі 300 таңба',
-  subscribe: 'Хабарлау',
+  subscribe: 'Жазылу',
   donation: 'Қайырымдылық жасау',
   availableSeats: 'Бос орындар',
   noSeats: 'Орын қалмады',
@@ -120,7 +120,7 @@ export const translationKz: Record<string, string> = {
   ticketCode: 'Билет коды',
   myTicketsRegister: 'Билеттеріңізді көру үшін жүйеге кіріңіз',
   orderCountdown: 'Төлеуге қалған уақыт',
-  cancelReservation: 'Броньды болдырмау',
+  cancelReservation: 'Брондауды болдырмау',
   ticketsNotFount: 'Сізде әзірге билет жоқ',
   authLogout: 'Сессия аяқталды. Қайталану\nкөрсетілген.',
   // Refund form and donation
@@ -383,6 +383,10 @@ export const translationKz: Record<string, string> = {
   'error sending email': 'поштаны жіберу қателігі',
   // Offline check
   connectToInternet: 'Ғаламтор желісімен қосылғаныңызді тексеріңіз',
+  // Labels of icon-only buttons, for screen readers
+  menu: 'Мәзір',
+  editProfile: 'Профильді өңдеу',
+  clearSearch: 'Іздеуді тазарту',
   // Screen titles
   saleCreate: 'Тапсырысты рәсімдеу',
   saleConfirm: 'Төлем',

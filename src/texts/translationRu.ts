@@ -34,7 +34,7 @@ export const translationRu: Record<string, string> = {
   selectCity: 'Выберите город',
   cashGatherings: 'Кассовые сборы',
   plivantoLive: 'Пливанто Live',
-  more: 'Еще',
+  more: 'Смотреть все',
   cashGatheringsPeriod: 'За период',
   comingSoon: 'Скоро',
   popularBadge: 'Хит',
@@ -62,7 +62,7 @@ export const translationRu: Record<string, string> = {
   add: 'Добавить',
   tooShortReview: 'Слишком короткий отзыв: минимум 5 символов',
   tooLongReview: 'Слишком длинный отзыв: максимум 300 символов',
-  subscribe: 'Уведомить',
+  subscribe: 'Подписаться',
   donation: 'Сделать пожертвование',
   availableSeats: 'Свободных мест',
   noSeats: 'Аншлаг',
@@ -383,6 +383,10 @@ export const translationRu: Record<string, string> = {
   'error sending email': 'Ошибка отправки почты',
   // Offline check
   connectToInternet: 'Вероятно соединение с Интернетом провалено',
+  // Labels of icon-only buttons, for screen readers
+  menu: 'Меню',
+  editProfile: 'Редактировать профиль',
+  clearSearch: 'Очистить поиск',
   // Screen titles
   saleCreate: 'Оформление заказа',
   saleConfirm: 'Оплата',
