@@ -1,0 +1,13 @@
+import { serverURL } from '../../config/config';
+import { isSearchResults } from '../records';
+import { answer, apiVersion, httpClient, withQuery } from './request';
+
+export default class SearchService {
+  static search(q: string, lang: string) {
+    return answer(
+      httpClient.get(`${serverURL}/search`, withQuery({ lang, q, version: apiVersion })),
+      isSearchResults,
+    );
+  }
+}
+export { SearchService };

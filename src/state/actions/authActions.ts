@@ -1,0 +1,164 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { throwUserLoggedInEvent } from '../../platform/analytics';
+import AuthService from '../../services/api/AuthService';
+import { logFailure } from '../../services/logFailure';
+import {
+  isAuthData,
+  isSessionExpired,
+  narrow,
+  type AuthData,
+  type ProfileRecord,
+} from '../../services/records';
+import AsyncStorageService from '../../services/storage/AsyncStorageService';
+import * as T from '../actionTypes/authTypes';
+import type { AppThunk } from '../store';
+import { errorMessage, type AppAction } from '../types';
+import { beginRequest, supersede } from './latestRequest';
+import { setAchievements, setEmail, setFirstName, setLastName } from './profileActions';
+
+const SESSION_SLOT = 'auth:session';
+const PROFILE_SLOT = 'auth:profile';
+
+// Nothing of a sign-in answer, password or token is ever written to the log.
+
+async function clearStoredSession(): Promise<void> {
+  try {
+    await AsyncStorageService.saveProfile('');
+  } catch (error) {
+    logFailure('Clearing the stored session', error);
+    // A session left behind would come back at the next start.
+    try {
+      await AsyncStorageService.removeProfile();
+    } catch (removeError) {
+      logFailure('Removing the stored session', removeError);
+    }
+  }
+}
+
+// Kept only where the system guards it with its own biometric check.
+async function rememberForBiometrics(phoneNumber: string, password: string): Promise<void> {
+  if (!(await AuthService.isBiometricProvided())) return;
+  await AsyncStorageService.saveTouchFaceIdCredentials(JSON.stringify({ phoneNumber, password }));
+  AsyncStorageService.saveUseTouchFaceId(true);
+}
+
+async function forgetBiometrics(): Promise<void> {
+  AsyncStorageService.saveUseTouchFaceId(false);
+  try {
+    await AsyncStorageService.removeTouchFaceIdCredentials();
+  } catch (error) {
+    logFailure('Removing the biometric sign-in', error);
+  }
+}
+
+// True once the profile reached the store.
+async function requestProfile(
+  dispatch: Dispatch,
+  userToken: string,
+  onLoaded: (profile: ProfileRecord) => void = () => undefined,
+): Promise<boolean> {
+  const isLatest = beginRequest(PROFILE_SLOT);
+  dispatch({ type: T.GET_PROFILE_REQUEST });
+  try {
+    const { data } = await AuthService.getProfile(userToken);
+    if (!isLatest()) return false;
+    onLoaded(data);
+    dispatch({ type: T.GET_PROFILE_SUCCESS, payload: data });
+    return true;
+  } catch (error) {
+    if (isLatest()) dispatch({ type: T.GET_PROFILE_ERROR, error: errorMessage(error) });
+    return false;
+  }
+}
+
+function copyNames(dispatch: Dispatch, profile: ProfileRecord): void {
+  dispatch(setFirstName(profile.firstName ?? ''));
+  dispatch(setLastName(profile.lastName ?? ''));
+  dispatch(setEmail(profile.email ?? ''));
+}
+
+// Completes with the sign-in's outcome; the profile request runs on.
+export const signIn =
+  (phoneNumber: string, password: string): AppThunk =>
+  async (dispatch) => {
+    const isLatest = beginRequest(SESSION_SLOT);
+    supersede(PROFILE_SLOT);
+    dispatch({ type: T.SIGN_IN_REQUEST });
+    let authData: AuthData;
+    try {
+      ({ data: authData } = await AuthService.signIn(phoneNumber.trim(), password.trim()));
+    } catch (error) {
+      if (isLatest()) dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
+      return;
+    }
+    // Logged out or signed in again meanwhile: this answer must leave no trace.
+    if (!isLatest()) return;
+    AsyncStorageService.saveProfile(JSON.stringify(authData)).catch((error) =>
+      logFailure('Storing the session', error),
+    );
+    rememberForBiometrics(phoneNumber, password).catch((error) =>
+      logFailure('Storing the biometric sign-in', error),
+    );
+    dispatch({ type: T.SIGN_IN_SUCCESS, payload: authData });
+    void requestProfile(dispatch, authData.token, (profile) => copyNames(dispatch, profile)).then(
+      (loaded) => loaded && throwUserLoggedInEvent(),
+    );
+  };
+
+export const getProfile =
+  (userToken: string): AppThunk =>
+  async (dispatch) => {
+    await requestProfile(dispatch, userToken);
+  };
+
+// Restores the session kept by the last sign-in. Completes once the stored session has been
+// handled; the profile request may still run. Always ends the sign-in's loading state.
+export const loadProfile = (): AppThunk => async (dispatch) => {
+  const isLatest = beginRequest(SESSION_SLOT);
+  dispatch({ type: T.SIGN_IN_REQUEST });
+  let session: AuthData;
+  try {
+    const stored = await AsyncStorageService.getProfile();
+    if (!isLatest()) return;
+    if (!stored) {
+      dispatch({ type: T.SIGN_IN_SUCCESS, payload: undefined });
+      return;
+    }
+    session = narrow(JSON.parse(stored), isAuthData);
+  } catch (error) {
+    if (!isLatest()) return;
+    dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
+    await clearStoredSession();
+    return;
+  }
+  if (isSessionExpired(session)) {
+    await dispatch(logOut());
+    return;
+  }
+  dispatch({ type: T.SIGN_IN_SUCCESS, payload: session });
+  void requestProfile(dispatch, session.token, (profile) => {
+    copyNames(dispatch, profile);
+    dispatch(setAchievements(profile.achievements ?? []));
+  });
+};
+
+// Signed out at once; completes when the stored session is gone. Answers still on their way
+// for the old session are dropped. The biometric sign-in, PIN and booked orders stay.
+export const logOut = (): AppThunk => (dispatch) => {
+  supersede(SESSION_SLOT, PROFILE_SLOT);
+  dispatch({ type: T.LOGOUT });
+  return clearStoredSession();
+};
+
+export const updateAuthProfile = (
+  fields: Partial<ProfileRecord>,
+): AppAction<Partial<ProfileRecord>> => ({ type: T.UPDATE_AUTH_PROFILE, payload: fields });
+
+// Not an action: the caller logs out afterwards. A deleted account takes its biometric
+// sign-in with it.
+export async function deleteProfile(userToken: string) {
+  const response = await AuthService.deleteProfile(userToken);
+  await forgetBiometrics();
+  return response;
+}

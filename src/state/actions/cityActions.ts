@@ -1,0 +1,37 @@
+import { dateLocaleOf } from '../../app/i18n';
+import CityService from '../../services/api/CityService';
+import type { CityItem, Id } from '../../services/records';
+import AsyncStorageService from '../../services/storage/AsyncStorageService';
+import * as T from '../actionTypes/cityTypes';
+import type { AppThunk } from '../store';
+import { errorMessage, type AppAction } from '../types';
+import { beginRequest } from './latestRequest';
+
+// Alphabetical order of the language the list was asked in, not code-unit order.
+export function sortCities(cities: readonly CityItem[], language: string): CityItem[] {
+  const collator = new Intl.Collator(dateLocaleOf(language));
+  return [...cities].sort((a, b) => collator.compare(a.name, b.name));
+}
+
+export const getCityList =
+  (language: string): AppThunk =>
+  async (dispatch) => {
+    const isLatest = beginRequest('city');
+    dispatch({ type: T.CITY_FETCH });
+    try {
+      const { data } = await CityService.getCities(language);
+      if (isLatest()) dispatch({ type: T.CITY_SUCCESS, payload: sortCities(data, language) });
+    } catch (error) {
+      if (isLatest()) dispatch({ type: T.CITY_ERROR, error: errorMessage(error) });
+    }
+  };
+
+// Changes the selection only; nothing is stored.
+export const selectCity = (id: Id): AppAction<Id> => ({ type: T.SELECT_CITY, payload: id });
+
+export const selectCityAndSave =
+  (id: Id): AppThunk =>
+  (dispatch) => {
+    dispatch(selectCity(id));
+    return AsyncStorageService.saveCity(String(id));
+  };
