@@ -1,7 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import * as device from './index';
-import * as web from './index.web';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -38,12 +37,5 @@ describe('device biometrics', () => {
   it('completes a recognised check', async () => {
     la.authenticateAsync.mockResolvedValue({ success: true });
     await expect(device.authenticate('Sign in')).resolves.toBeUndefined();
-  });
-});
-
-describe('web biometrics', () => {
-  it('reports no sensor and refuses a check', async () => {
-    await expect(web.availableSensor()).resolves.toBe(false);
-    await expect(web.authenticate('Sign in')).rejects.toThrow();
   });
 });

@@ -33,7 +33,7 @@ const PROFILE_EDIT_FIELDS: (keyof ProfileEdit)[] = [
 ];
 
 // Members given no value are left out of JSON bodies (JSON.stringify drops them).
-export default class AuthService {
+export class AuthService {
   static async requestSignUpOtp(email: string, phone: string, captcha: string) {
     const token = await appToken();
     return answer(
@@ -145,4 +145,3 @@ export default class AuthService {
     }
   }
 }
-export { AuthService };

@@ -2,7 +2,7 @@ import { serverURL } from '../../config/config';
 import { isCategoryList } from '../records';
 import { answer, apiVersion, appToken, httpClient, withQuery } from './request';
 
-export default class CategoriesService {
+export class CategoriesService {
   static async getCategories(lang: string) {
     const token = await appToken();
     return answer(
@@ -14,4 +14,3 @@ export default class CategoriesService {
     );
   }
 }
-export { CategoriesService };

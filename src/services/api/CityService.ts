@@ -2,7 +2,7 @@ import { serverURL } from '../../config/config';
 import { isCityList } from '../records';
 import { answer, appToken, httpClient, withQuery } from './request';
 
-export default class CityService {
+export class CityService {
   static async getCities(lang: string) {
     const token = await appToken();
     return answer(
@@ -11,4 +11,3 @@ export default class CityService {
     );
   }
 }
-export { CityService };

@@ -7,7 +7,7 @@ export type EventSessionsSort = 'place' | 'time';
 
 const FORM = 'application/x-www-form-urlencoded';
 
-export default class EventsService {
+export class EventsService {
   static async getEvents(type: string, city: Id, lang: string, offset: number, count: number) {
     const token = await appToken();
     return answer(
@@ -76,4 +76,3 @@ export default class EventsService {
     });
   }
 }
-export { EventsService };

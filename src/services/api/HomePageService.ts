@@ -9,7 +9,7 @@ function isoUtc(value: DateInput | null | undefined): string | undefined {
   return value == null ? undefined : new Date(value).toISOString();
 }
 
-export default class HomePageService {
+export class HomePageService {
   static async getHomePage(lang: string, city: Id, dateFrom: DateInput, dateTo?: DateInput | null) {
     const token = await appToken();
     return answer(
@@ -29,4 +29,3 @@ export default class HomePageService {
     );
   }
 }
-export { HomePageService };

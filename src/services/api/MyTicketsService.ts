@@ -2,7 +2,7 @@ import { serverURL } from '../../config/config';
 import { isTicketsData } from '../records';
 import { answer, apiVersion, bearer, httpClient, withQuery } from './request';
 
-export default class MyTicketsService {
+export class MyTicketsService {
   // HTTP 400 ("Request failed with status code 400") means the user has no orders.
   static getTickets(userToken: string) {
     return answer(
@@ -14,4 +14,3 @@ export default class MyTicketsService {
     );
   }
 }
-export { MyTicketsService };

@@ -4,7 +4,7 @@ import { answer, apiVersion, appToken, httpClient, withQuery } from './request';
 
 export type PlaceSessionsSort = 'time' | 'event';
 
-export default class PlaceService {
+export class PlaceService {
   static async getPlaceSessions(place_id: Id, lang: string, sort: PlaceSessionsSort) {
     const token = await appToken();
     return answer(
@@ -16,4 +16,3 @@ export default class PlaceService {
     );
   }
 }
-export { PlaceService };

@@ -2,7 +2,7 @@ import { serverURL } from '../../config/config';
 import { isPlacesData, type Id } from '../records';
 import { answer, apiVersion, appToken, httpClient, withQuery } from './request';
 
-export default class PlacesService {
+export class PlacesService {
   static async getPlaces(type: string, city: Id, lang: string) {
     const token = await appToken();
     return answer(
@@ -14,4 +14,3 @@ export default class PlacesService {
     );
   }
 }
-export { PlacesService };

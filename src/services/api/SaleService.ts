@@ -36,7 +36,7 @@ export function isQueryCancelled(error: unknown): error is QueryCancelled {
 
 // "/sale_create", "/insurance_activate" and "/sale_cancel" change the sale on the server
 // although they are GET requests: each is sent once and never repeated automatically.
-export default class SaleService {
+export class SaleService {
   // The pending discount query's handle; at most one is outstanding in the app.
   static cancelSource = new AbortController();
 
@@ -127,4 +127,3 @@ export default class SaleService {
     }
   }
 }
-export { SaleService };

@@ -2,7 +2,7 @@ import { serverURL } from '../../config/config';
 import { isSearchResults } from '../records';
 import { answer, apiVersion, httpClient, withQuery } from './request';
 
-export default class SearchService {
+export class SearchService {
   static search(q: string, lang: string) {
     return answer(
       httpClient.get(`${serverURL}/search`, withQuery({ lang, q, version: apiVersion })),
@@ -10,4 +10,3 @@ export default class SearchService {
     );
   }
 }
-export { SearchService };

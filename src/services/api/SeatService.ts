@@ -2,7 +2,7 @@ import { widgetURL } from '../../config/config';
 import { isShowData, type Id } from '../records';
 import { answerOrRefusal, httpClient, withQuery } from './request';
 
-export default class SeatService {
+export class SeatService {
   // A show that cannot be sold answers with `error`, which fails the request with its text.
   static getSeats(show: Id, date: number | string, lang: string) {
     return answerOrRefusal(
@@ -11,4 +11,3 @@ export default class SeatService {
     );
   }
 }
-export { SeatService };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as biometrics from '../../platform/biometrics';
-import httpClient from '../httpClient';
-import AuthService from './AuthService';
+import { httpClient } from '../httpClient';
+import { AuthService } from './AuthService';
 import { ok, recordRequests } from './testing/httpRecorder';
 
 jest.mock('../../platform/biometrics', () => ({ availableSensor: jest.fn() }));

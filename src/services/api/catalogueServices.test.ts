@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import httpClient from '../httpClient';
-import CategoriesService from './CategoriesService';
-import CityService from './CityService';
-import EventsService from './EventsService';
-import HomePageService from './HomePageService';
-import PlaceService from './PlaceService';
-import PlacesService from './PlacesService';
-import PlivantoLiveService from './PlivantoLiveService';
-import SearchService from './SearchService';
+import { httpClient } from '../httpClient';
+import { CategoriesService } from './CategoriesService';
+import { CityService } from './CityService';
+import { EventsService } from './EventsService';
+import { HomePageService } from './HomePageService';
+import { PlaceService } from './PlaceService';
+import { PlacesService } from './PlacesService';
+import { PlivantoLiveService } from './PlivantoLiveService';
+import { SearchService } from './SearchService';
 import { ok, recordRequests } from './testing/httpRecorder';
 
 const API = 'http://127.0.0.1:8765';

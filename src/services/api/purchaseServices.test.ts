@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import httpClient from '../httpClient';
-import MyTicketsService from './MyTicketsService';
-import SaleService, { isQueryCancelled } from './SaleService';
-import SeatService from './SeatService';
+import { httpClient } from '../httpClient';
+import { MyTicketsService } from './MyTicketsService';
+import { SaleService, isQueryCancelled } from './SaleService';
+import { SeatService } from './SeatService';
 import { gate, ok, recordRequests, refused } from './testing/httpRecorder';
+import { saleData as sale, showData as show } from './testing/fixtures';
 
 const API = 'http://127.0.0.1:8765';
 const WIDGET = 'http://127.0.0.2:8765';
@@ -21,24 +22,6 @@ afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-const show = {
-  event: { name: 'Concert', type: 'concert' },
-  place: { name: 'Hall' },
-  show: { id: 55, label: '1 May 19:00', currency: 'KZT' },
-  hall: { name: 'Main', levels: { '2': { id: 2, name: 'Parterre', unbound_seats: 0 } } },
-  prices: { '10': { name: 'A', sum: 1500, discounts: [] } },
-};
-const sale = {
-  sale: 901,
-  order: 'A-17',
-  price: 3000,
-  sum: 3150,
-  seats_text: ['Row 5 seat 14', 'Row 5 seat 15'],
-  seats: ['2-5-14-0-0', '2-5-15-0-0'],
-  order_types: [{ type: 'card', label: 'Card' }],
-  expire: 600,
-};
 
 describe('show data', () => {
   it('asks the widget server without app token or version', async () => {

@@ -1,10 +1,10 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { apiVersion } from '../../config/constants';
-import httpClient from '../httpClient';
+import { httpClient } from '../httpClient';
 import { narrow, refusalOf, type Guard } from '../records';
 import { plainQuery, type Query } from './query';
-import TokenService from './TokenService';
+import { TokenService } from './TokenService';
 
 export { apiVersion };
 

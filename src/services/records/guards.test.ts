@@ -20,27 +20,11 @@ import {
   refusalOf,
   type Guard,
 } from '.';
+import { saleData as sale, showData as show } from '../api/testing/fixtures';
 
 const html = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
 const event = { event_id: 7, event_name: 'Concert', event_images: ['/a.jpg'] };
 const place = { place_id: '3', place_name: 'Hall' };
-const show = {
-  event: { name: 'Concert', type: 'concert' },
-  place: { name: 'Hall' },
-  show: { id: 55, label: '1 May 19:00', currency: 'KZT' },
-  hall: { name: 'Main', levels: { '1': { id: 1, name: 'Parterre', unbound_seats: 0 } } },
-  prices: { '10': { name: 'A', sum: '1500', discounts: [] } },
-};
-const sale = {
-  sale: 901,
-  order: 'A-17',
-  price: 3000,
-  sum: '3150',
-  seats_text: ['Row 5 seat 14'],
-  seats: ['2-5-14-0-0'],
-  order_types: [{ type: 'card', label: 'Card' }],
-  expire: 600,
-};
 
 // Each guard accepts a real answer and refuses what a broken server or proxy hands over.
 const cases: [string, Guard<unknown>, unknown, unknown[]][] = [

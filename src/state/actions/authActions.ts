@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { throwUserLoggedInEvent } from '../../platform/analytics';
-import AuthService from '../../services/api/AuthService';
+import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
 import {
   isAuthData,
@@ -10,10 +10,11 @@ import {
   type AuthData,
   type ProfileRecord,
 } from '../../services/records';
-import AsyncStorageService from '../../services/storage/AsyncStorageService';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import * as T from '../actionTypes/authTypes';
 import type { AppThunk } from '../store';
 import { errorMessage, type AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 import { beginRequest, supersede } from './latestRequest';
 import { setAchievements, setEmail, setFirstName, setLastName } from './profileActions';
 
@@ -56,20 +57,20 @@ async function forgetBiometrics(): Promise<void> {
 async function requestProfile(
   dispatch: Dispatch,
   userToken: string,
-  onLoaded: (profile: ProfileRecord) => void = () => undefined,
+  onLoaded?: (profile: ProfileRecord) => void,
 ): Promise<boolean> {
-  const isLatest = beginRequest(PROFILE_SLOT);
-  dispatch({ type: T.GET_PROFILE_REQUEST });
-  try {
-    const { data } = await AuthService.getProfile(userToken);
-    if (!isLatest()) return false;
-    onLoaded(data);
-    dispatch({ type: T.GET_PROFILE_SUCCESS, payload: data });
-    return true;
-  } catch (error) {
-    if (isLatest()) dispatch({ type: T.GET_PROFILE_ERROR, error: errorMessage(error) });
-    return false;
-  }
+  const last = await dispatchRequest(
+    dispatch,
+    PROFILE_SLOT,
+    {
+      requested: T.GET_PROFILE_REQUEST,
+      succeeded: T.GET_PROFILE_SUCCESS,
+      failed: T.GET_PROFILE_ERROR,
+    },
+    () => AuthService.getProfile(userToken),
+    { beforeSuccess: onLoaded },
+  );
+  return last.type === T.GET_PROFILE_SUCCESS;
 }
 
 function copyNames(dispatch: Dispatch, profile: ProfileRecord): void {

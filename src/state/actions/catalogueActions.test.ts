@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import httpClient from '../../services/httpClient';
+import { httpClient } from '../../services/httpClient';
 import { gate, ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import { getCategories } from './categoriesActions';
 import { getCityList, selectCity, selectCityAndSave } from './cityActions';

@@ -1,9 +1,9 @@
-import CategoriesService from '../../services/api/CategoriesService';
+import { CategoriesService } from '../../services/api/CategoriesService';
 import type { CategoryRecord } from '../../services/records';
 import * as T from '../actionTypes/categoriesTypes';
 import type { AppThunk } from '../store';
-import { errorMessage, type AppAction } from '../types';
-import { beginRequest } from './latestRequest';
+import type { AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 
 export const CATEGORIES_SLOT = 'categories';
 
@@ -21,15 +21,15 @@ export const getCategoriesError = (message: string): AppAction => ({
 
 // Completes with the last action it dispatched; the events list reads the first id from it.
 export const getCategories =
-  (language: string): AppThunk<Promise<AppAction>> =>
-  async (dispatch) => {
-    const isLatest = beginRequest(CATEGORIES_SLOT);
-    let last: AppAction = dispatch(getCategoriesRequested());
-    try {
-      const { data } = await CategoriesService.getCategories(language);
-      if (isLatest()) last = dispatch(getCategoriesLoaded(data));
-    } catch (error) {
-      if (isLatest()) last = dispatch(getCategoriesError(errorMessage(error)));
-    }
-    return last;
-  };
+  (language: string): AppThunk<Promise<AppAction<CategoryRecord[]>>> =>
+  (dispatch) =>
+    dispatchRequest(
+      dispatch,
+      CATEGORIES_SLOT,
+      {
+        requested: T.GET_CATEGORIES_REQUESTED,
+        succeeded: T.GET_CATEGORIES_SUCCESS,
+        failed: T.GET_CATEGORIES_ERROR,
+      },
+      () => CategoriesService.getCategories(language),
+    ) as Promise<AppAction<CategoryRecord[]>>;

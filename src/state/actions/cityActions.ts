@@ -1,11 +1,11 @@
 import { dateLocaleOf } from '../../app/i18n';
-import CityService from '../../services/api/CityService';
+import { CityService } from '../../services/api/CityService';
 import type { CityItem, Id } from '../../services/records';
-import AsyncStorageService from '../../services/storage/AsyncStorageService';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import * as T from '../actionTypes/cityTypes';
 import type { AppThunk } from '../store';
-import { errorMessage, type AppAction } from '../types';
-import { beginRequest } from './latestRequest';
+import type { AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 
 // Alphabetical order of the language the list was asked in, not code-unit order.
 export function sortCities(cities: readonly CityItem[], language: string): CityItem[] {
@@ -16,14 +16,13 @@ export function sortCities(cities: readonly CityItem[], language: string): CityI
 export const getCityList =
   (language: string): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest('city');
-    dispatch({ type: T.CITY_FETCH });
-    try {
-      const { data } = await CityService.getCities(language);
-      if (isLatest()) dispatch({ type: T.CITY_SUCCESS, payload: sortCities(data, language) });
-    } catch (error) {
-      if (isLatest()) dispatch({ type: T.CITY_ERROR, error: errorMessage(error) });
-    }
+    await dispatchRequest(
+      dispatch,
+      'city',
+      { requested: T.CITY_FETCH, succeeded: T.CITY_SUCCESS, failed: T.CITY_ERROR },
+      () => CityService.getCities(language),
+      { payload: (cities) => sortCities(cities, language) },
+    );
   };
 
 // Changes the selection only; nothing is stored.

@@ -1,9 +1,8 @@
-import HomePageService, { type DateInput } from '../../services/api/HomePageService';
+import { HomePageService, type DateInput } from '../../services/api/HomePageService';
 import type { Id } from '../../services/records';
 import * as T from '../actionTypes/homeTypes';
 import type { AppThunk } from '../store';
-import { errorMessage } from '../types';
-import { beginRequest } from './latestRequest';
+import { dispatchRequest } from './dispatchRequest';
 
 export const getHomepage =
   (
@@ -13,12 +12,14 @@ export const getHomepage =
     dateTo?: DateInput | null,
   ): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest('home');
-    dispatch({ type: T.GET_HOMEPAGE_REQUESTED });
-    try {
-      const { data } = await HomePageService.getHomePage(language, city, dateFrom, dateTo);
-      if (isLatest()) dispatch({ type: T.GET_HOMEPAGE_SUCCESS, payload: data });
-    } catch (error) {
-      if (isLatest()) dispatch({ type: T.GET_HOMEPAGE_ERROR, error: errorMessage(error) });
-    }
+    await dispatchRequest(
+      dispatch,
+      'home',
+      {
+        requested: T.GET_HOMEPAGE_REQUESTED,
+        succeeded: T.GET_HOMEPAGE_SUCCESS,
+        failed: T.GET_HOMEPAGE_ERROR,
+      },
+      () => HomePageService.getHomePage(language, city, dateFrom, dateTo),
+    );
   };

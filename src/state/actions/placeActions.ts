@@ -1,9 +1,9 @@
-import PlaceService, { type PlaceSessionsSort } from '../../services/api/PlaceService';
+import { PlaceService, type PlaceSessionsSort } from '../../services/api/PlaceService';
 import type { AdditionalInput, Id } from '../../services/records';
 import * as T from '../actionTypes/placeTypes';
 import type { AppThunk } from '../store';
-import { errorMessage, type AppAction } from '../types';
-import { beginRequest } from './latestRequest';
+import type { AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 
 export const setSortType = (sort: PlaceSessionsSort): AppAction<PlaceSessionsSort> => ({
   type: T.SET_SORT_TYPE,
@@ -18,13 +18,15 @@ export const setAdditionalInputs = (
 export const getPlaceSessions =
   (place_id: Id, language: string, sort: PlaceSessionsSort): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest('place');
     dispatch(setSortType(sort));
-    dispatch({ type: T.GET_PLACE_SESSIONS_REQUEST });
-    try {
-      const { data } = await PlaceService.getPlaceSessions(place_id, language, sort);
-      if (isLatest()) dispatch({ type: T.GET_PLACE_SESSIONS_SUCCESS, payload: data });
-    } catch (error) {
-      if (isLatest()) dispatch({ type: T.GET_PLACE_SESSIONS_ERROR, error: errorMessage(error) });
-    }
+    await dispatchRequest(
+      dispatch,
+      'place',
+      {
+        requested: T.GET_PLACE_SESSIONS_REQUEST,
+        succeeded: T.GET_PLACE_SESSIONS_SUCCESS,
+        failed: T.GET_PLACE_SESSIONS_ERROR,
+      },
+      () => PlaceService.getPlaceSessions(place_id, language, sort),
+    );
   };

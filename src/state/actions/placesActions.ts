@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import CategoriesService from '../../services/api/CategoriesService';
-import PlacesService from '../../services/api/PlacesService';
+import { CategoriesService } from '../../services/api/CategoriesService';
+import { PlacesService } from '../../services/api/PlacesService';
 import type { Id, PlacesData } from '../../services/records';
 import * as T from '../actionTypes/placesTypes';
 import type { AppThunk } from '../store';
@@ -12,20 +12,20 @@ import {
   getCategoriesLoaded,
   getCategoriesRequested,
 } from './categoriesActions';
+import { dispatchRequest } from './dispatchRequest';
 import { beginRequest } from './latestRequest';
 
-const PLACES_SLOT = 'places';
-
-async function loadPlaces(dispatch: Dispatch, category: string, city: Id, language: string) {
-  const isLatest = beginRequest(PLACES_SLOT);
-  dispatch({ type: T.GET_PLACES_REQUESTED });
-  try {
-    const { data } = await PlacesService.getPlaces(category, city, language);
-    if (isLatest()) dispatch({ type: T.GET_PLACES_SUCCESS, payload: data });
-  } catch (error) {
-    if (isLatest()) dispatch({ type: T.GET_PLACES_ERROR, error: errorMessage(error) });
-  }
-}
+const loadPlaces = (dispatch: Dispatch, category: string, city: Id, language: string) =>
+  dispatchRequest(
+    dispatch,
+    'places',
+    {
+      requested: T.GET_PLACES_REQUESTED,
+      succeeded: T.GET_PLACES_SUCCESS,
+      failed: T.GET_PLACES_ERROR,
+    },
+    () => PlacesService.getPlaces(category, city, language),
+  );
 
 export const getPlaces =
   (category: string, city: Id, language: string): AppThunk =>

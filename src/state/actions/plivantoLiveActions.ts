@@ -1,19 +1,19 @@
-import PlivantoLiveService from '../../services/api/PlivantoLiveService';
+import { PlivantoLiveService } from '../../services/api/PlivantoLiveService';
 import * as T from '../actionTypes/liveTypes';
 import type { AppThunk } from '../store';
-import { errorMessage } from '../types';
-import { beginRequest } from './latestRequest';
+import { dispatchRequest } from './dispatchRequest';
 
 export const getPlivantoLive =
   (offset?: number, count?: number): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest('plivantoLive');
-    dispatch({ type: T.GET_PLIVANTO_LIVE_ENTRIES_REQUEST });
-    try {
-      const { data } = await PlivantoLiveService.getData(offset, count);
-      if (isLatest()) dispatch({ type: T.GET_PLIVANTO_LIVE_ENTRIES_SUCCESS, payload: data });
-    } catch (error) {
-      if (isLatest())
-        dispatch({ type: T.GET_PLIVANTO_LIVE_ENTRIES_ERROR, error: errorMessage(error) });
-    }
+    await dispatchRequest(
+      dispatch,
+      'plivantoLive',
+      {
+        requested: T.GET_PLIVANTO_LIVE_ENTRIES_REQUEST,
+        succeeded: T.GET_PLIVANTO_LIVE_ENTRIES_SUCCESS,
+        failed: T.GET_PLIVANTO_LIVE_ENTRIES_ERROR,
+      },
+      () => PlivantoLiveService.getData(offset, count),
+    );
   };

@@ -1,9 +1,9 @@
-import SaleService from '../../services/api/SaleService';
+import { SaleService } from '../../services/api/SaleService';
 import type { Id, SaleCreateData } from '../../services/records';
 import * as T from '../actionTypes/saleTypes';
 import type { AppThunk } from '../store';
-import { errorMessage, type AppAction } from '../types';
-import { beginRequest } from './latestRequest';
+import type { AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 
 // Completes with the last action it dispatched: only a created sale carries a `payload`,
 // so the form never asks insurance for a sale that does not exist.
@@ -13,14 +13,14 @@ export const saleCreate =
     seats: readonly string[] | null | undefined,
     language: string,
   ): AppThunk<Promise<AppAction<SaleCreateData>>> =>
-  async (dispatch) => {
-    const isLatest = beginRequest('sale');
-    let last: AppAction<SaleCreateData> = dispatch({ type: T.SALE_CREATE_REQUESTED });
-    try {
-      const { data } = await SaleService.saleCreate(show, seats, language);
-      if (isLatest()) last = dispatch({ type: T.SALE_CREATE_SUCCESS, payload: data });
-    } catch (error) {
-      if (isLatest()) last = dispatch({ type: T.SALE_CREATE_ERROR, error: errorMessage(error) });
-    }
-    return last;
-  };
+  (dispatch) =>
+    dispatchRequest(
+      dispatch,
+      'sale',
+      {
+        requested: T.SALE_CREATE_REQUESTED,
+        succeeded: T.SALE_CREATE_SUCCESS,
+        failed: T.SALE_CREATE_ERROR,
+      },
+      () => SaleService.saleCreate(show, seats, language),
+    ) as Promise<AppAction<SaleCreateData>>;

@@ -1,9 +1,9 @@
-import SearchService from '../../services/api/SearchService';
+import { SearchService } from '../../services/api/SearchService';
 import type { SearchResult } from '../../services/records';
 import * as T from '../actionTypes/searchTypes';
 import type { AppThunk } from '../store';
-import { errorMessage, type AppAction } from '../types';
-import { beginRequest } from './latestRequest';
+import type { AppAction } from '../types';
+import { dispatchRequest } from './dispatchRequest';
 
 export const searchRequested = (): AppAction => ({ type: T.SEARCH_REQUESTED });
 
@@ -21,12 +21,10 @@ export const searchError = (message: string): AppAction => ({
 export const search =
   (query: string, language: string): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest('search');
-    dispatch(searchRequested());
-    try {
-      const { data } = await SearchService.search(query, language);
-      if (isLatest()) dispatch(searchLoaded(data));
-    } catch (error) {
-      if (isLatest()) dispatch(searchError(errorMessage(error)));
-    }
+    await dispatchRequest(
+      dispatch,
+      'search',
+      { requested: T.SEARCH_REQUESTED, succeeded: T.SEARCH_LOADED, failed: T.SEARCH_ERROR },
+      () => SearchService.search(query, language),
+    );
   };
