@@ -6,10 +6,12 @@ import {
   isEnrolledAsync,
   supportedAuthenticationTypesAsync,
 } from 'expo-local-authentication';
+import * as SecureStore from 'expo-secure-store';
 
-import type { BiometricSensor } from './types';
+import { deviceKeyOf } from '../secure-store/keyMapping';
+import type { BiometricSecrets, BiometricSensor } from './types';
 
-export type { BiometricSensor, BiometricsFacility } from './types';
+export type { BiometricSecrets, BiometricSensor, BiometricsFacility } from './types';
 
 const SENSORS: [AuthenticationType, BiometricSensor][] = [
   [AuthenticationType.FINGERPRINT, 'fingerprint'],
@@ -33,3 +35,16 @@ export async function authenticate(description: string): Promise<void> {
 export function release(): Promise<void> {
   return cancelAuthenticate();
 }
+
+// A service of its own: keys that require authentication cannot share one with the others.
+const GUARDED: SecureStore.SecureStoreOptions = {
+  keychainService: 'plivanto.biometric',
+  requireAuthentication: true,
+};
+
+export const biometricSecrets: BiometricSecrets = {
+  setItem: (key, value) => SecureStore.setItemAsync(deviceKeyOf(key), value, GUARDED),
+  getItem: (key, prompt) =>
+    SecureStore.getItemAsync(deviceKeyOf(key), { ...GUARDED, authenticationPrompt: prompt }),
+  removeItem: (key) => SecureStore.deleteItemAsync(deviceKeyOf(key), GUARDED),
+};

@@ -8,3 +8,11 @@ export interface BiometricsFacility {
   // Ends a prompt that is still open.
   release(): Promise<void>;
 }
+
+// Secrets that the system hands out only after its own biometric check of the user.
+export interface BiometricSecrets {
+  setItem(key: string, value: string): Promise<void>;
+  // Prompts with `prompt`; null when nothing is stored or the biometrics changed since.
+  getItem(key: string, prompt?: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}

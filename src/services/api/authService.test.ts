@@ -184,7 +184,7 @@ describe('isBiometricProvided', () => {
   });
 
   it('completes with nothing when the facility fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sensor.mockRejectedValue(new Error('not available'));
     await expect(AuthService.isBiometricProvided()).resolves.toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { httpClient } from '../httpClient';
 import { MyTicketsService } from './MyTicketsService';
@@ -16,7 +17,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@token', TOKEN);
   net = recordRequests(httpClient);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   net.restore();
@@ -96,6 +97,12 @@ describe('insurance', () => {
     await expect(SaleService.saleInsurance(901)).resolves.toBeUndefined();
   });
 
+  it('completes without an offer when offline, having sent nothing', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+    await expect(SaleService.saleInsurance(901)).resolves.toBeUndefined();
+    expect(net.requests).toEqual([]);
+  });
+
   it('activates with the price read as a number', async () => {
     net.reply('/insurance_activate', ok(true));
     await SaleService.acceptInsurance(901, '250.50');
@@ -156,28 +163,34 @@ describe('discount query', () => {
     expect(response.data).toEqual({ discount: 300, cashback: 15, bonusAmountUser: 120 });
   });
 
-  it('ends its predecessors: of three quick queries only the third answers', async () => {
-    const hold = gate();
-    net.reply('/discount', { body: { status: 1, data: { discount: 1 } }, after: hold.promise });
-    const outcomes = [query(null, 'A'), query(null, 'AB'), query(null, 'ABC')].map((p) =>
-      p.then(
-        (r) => ({ answer: r.data }),
-        (e) => ({ cancelled: isQueryCancelled(e), message: (e as Error).message }),
-      ),
+  const outcome = (pending: Promise<{ data: unknown }>) =>
+    pending.then(
+      (r) => ({ answer: r.data }),
+      (e) => ({ cancelled: isQueryCancelled(e), message: (e as Error).message }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    hold.open();
+
+  it('of three quick queries, the first two fail with the cancellation and the third answers', async () => {
+    net.reply('/discount', ok({ discount: 1 }));
+    const outcomes = [query(null, 'A'), query(null, 'AB'), query(null, 'ABC')].map(outcome);
     expect(await Promise.all(outcomes)).toEqual([
       { cancelled: true, message: '' },
       { cancelled: true, message: '' },
       { answer: { discount: 1 } },
     ]);
-    // Sent at once each time: the service itself waits for nothing.
-    expect(net.requests.map((r) => r.query.find(([k]) => k === 'promo')?.[1])).toEqual([
-      'A',
-      'AB',
-      'ABC',
-    ]);
+    expect(net.requests.at(-1)?.query.find(([k]) => k === 'promo')?.[1]).toBe('ABC');
+  });
+
+  it('ends a query already waiting for its answer when a newer one is sent', async () => {
+    const hold = gate();
+    net.reply('/discount', { body: { status: 1, data: { discount: 2 } }, after: hold.promise });
+    const first = outcome(query(null, 'A'));
+    while (net.requests.length < 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = outcome(query(null, 'AB'));
+    // The older one ends at once, before the newer answers.
+    expect(await first).toEqual({ cancelled: true, message: '' });
+    hold.open();
+    expect(await second).toEqual({ answer: { discount: 2 } });
+    expect(net.paths()).toEqual(['/discount', '/discount']);
   });
 
   it('leaves a query that already answered alone', async () => {

@@ -75,7 +75,6 @@ describe('where values are kept', () => {
   it.each([
     ['@profile', true, () => storage.saveProfile('{"token":"u"}')],
     ['@UserPin', true, () => storage.saveUserPin('1234')],
-    ['@TouchFaceIdCredentials', true, () => storage.saveTouchFaceIdCredentials('{"password":"p"}')],
     ['@OrderNumber5', true, () => storage.saveBookedTicket(5, 'https://pay/5')],
     ['@lang', false, () => storage.saveLanguage('kz')],
     ['@city', false, () => storage.saveCity(3)],

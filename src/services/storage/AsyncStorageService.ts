@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { biometricSecrets } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secure-store';
 import { logFailure } from '../logFailure';
 import { addOrderNumber, removeOrderNumber, removeOrderNumbersWhere } from './bookedOrderIndex';
@@ -121,16 +122,31 @@ export class AsyncStorageService {
     return AsyncStorage.getItem(K.isUseTouchFaceId);
   }
 
-  static saveTouchFaceIdCredentials(credentialsJson: string): Promise<void> {
-    return secure.set(K.touchFaceIdCredentials, credentialsJson);
+  // The password sits behind the system's own biometric check; an unguarded copy kept by an
+  // earlier version goes once the guarded one is written.
+  static async saveTouchFaceIdCredentials(credentialsJson: string): Promise<void> {
+    await biometricSecrets.setItem(K.touchFaceIdCredentials, credentialsJson);
+    await secure.remove(K.touchFaceIdCredentials);
   }
 
-  static getTouchFaceIdCredentials(): Promise<string | null> {
-    return secure.get(K.touchFaceIdCredentials);
+  // Reading prompts for the biometric check with `prompt`.
+  static async getTouchFaceIdCredentials(prompt?: string): Promise<string | null> {
+    return (
+      (await biometricSecrets.getItem(K.touchFaceIdCredentials, prompt)) ??
+      secure.get(K.touchFaceIdCredentials)
+    );
   }
 
-  static removeTouchFaceIdCredentials(): Promise<void> {
-    return secure.remove(K.touchFaceIdCredentials);
+  static async removeTouchFaceIdCredentials(): Promise<void> {
+    await Promise.all([
+      biometricSecrets.removeItem(K.touchFaceIdCredentials),
+      secure.remove(K.touchFaceIdCredentials),
+    ]);
+  }
+
+  // For a log-out whose write of "" failed: the session must not come back at the next start.
+  static removeProfile(): Promise<void> {
+    return secure.remove(K.profile);
   }
 }
 

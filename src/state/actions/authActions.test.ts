@@ -7,8 +7,15 @@ import { gate, ok, recordRequests, refused } from '../../services/api/testing/ht
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { deleteProfile, getProfile, loadProfile, logOut, signIn } from './authActions';
 import { recordingStore, settle } from './testing/recordingStore';
+import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 
-jest.mock('../../platform/biometrics', () => ({ availableSensor: jest.fn() }));
+jest.mock('../../platform/biometrics', () => ({
+  ...jest.requireActual('../../platform/biometrics'),
+  availableSensor: jest.fn(),
+}));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/biometrics/testing/memorySecureStore'),
+);
 const sensor = jest.mocked(biometrics.availableSensor);
 
 const NOW = Date.UTC(2025, 4, 1, 12, 0, 0);
@@ -29,6 +36,7 @@ beforeEach(async () => {
     doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
   });
   await AsyncStorage.clear();
+  device.clear();
   net = recordRequests(httpClient);
   net.reply('/sign_in', ok(session));
   net.reply('/get_profile', ok(profile));
@@ -179,7 +187,9 @@ describe('loadProfile at start', () => {
   ])('%s', async (_name, stored, types, storedAfter, signedIn, error) => {
     if (stored !== null) await AsyncStorageService.saveProfile(stored);
     await app.dispatch(loadProfile());
+    // The session is handled by now; the profile request may still be on its way.
     expect(app.types()).toEqual(types);
+    await settle();
     expect(app.state().auth.loading).toBe(false);
     expect(app.state().auth.authData !== null).toBe(signedIn);
     if (error === 'any') expect(app.state().auth.error).toEqual(expect.any(String));

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { httpClient } from '../../services/httpClient';
 import { gate, ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
@@ -227,6 +228,16 @@ describe('home page', () => {
     expect('dateTo' in keys).toBe(false);
     expect(app.types()).toEqual(['GET_HOMEPAGE_REQUESTED', 'GET_HOMEPAGE_SUCCESS']);
     expect(app.state().home.data).toEqual({ popular_events: [] });
+  });
+
+  it('offline, ends in "connectToInternet" and sends nothing', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+    await app.dispatch(getHomepage('ru', '1'));
+    expect(app.actions).toEqual([
+      { type: 'GET_HOMEPAGE_REQUESTED' },
+      { type: 'GET_HOMEPAGE_ERROR', error: 'connectToInternet' },
+    ]);
+    expect(net.requests).toEqual([]);
   });
 
   it('fails with "somethingWentWrong" for data null, leaving no data', async () => {
