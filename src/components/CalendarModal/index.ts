@@ -1,0 +1,2 @@
+export { CalendarModal, default } from './CalendarModal';
+export type { CalendarModalProps } from './CalendarModal';
