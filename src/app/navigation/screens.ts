@@ -1,6 +1,7 @@
 // Which screen shows each route. A screen built later replaces its placeholder here:
 //   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
+import { PreloaderScreen } from '../../containers/preloader-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
@@ -13,7 +14,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   Splash: SplashScreen,
   ChooseLanguage: placeholder('ChooseLanguage'),
   Walkthrough: placeholder('Walkthrough'),
-  Preloader: placeholder('Preloader'),
+  Preloader: PreloaderScreen,
   PIN: placeholder('PIN'),
 
   // catalogue

@@ -1,0 +1,216 @@
+/// <reference types="node" />
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import i18n from '../../app/i18n';
+import { renderNavigation } from '../../app/testing/renderNavigation';
+import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
+import { fetchNetworkState } from '../../platform/network';
+import { sha256Hex } from '../../services/appToken';
+import { httpClient } from '../../services/httpClient';
+
+jest.mock('../../config/config', () => ({
+  ...jest.requireActual('../../config/config'),
+  get serverURL() {
+    return `http://127.0.0.1:${mockServerPort()}`;
+  },
+}));
+jest.mock('../../platform/network', () => ({
+  ...jest.requireActual('../../platform/network'),
+  fetchNetworkState: jest.fn(),
+}));
+const mockSecrets = new Map<string, string>();
+jest.mock('../../platform/secure-store', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecrets.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecrets.set(key, value),
+    removeItem: async (key: string) => void mockSecrets.delete(key),
+  },
+}));
+
+let port = 0;
+function mockServerPort() {
+  return port;
+}
+
+// The API server of this test: the handshake and the city list, as each case wants them.
+type TokenAnswer = 'token' | 'no token' | 'down';
+let tokenAnswer: TokenAnswer = 'token';
+let requests: URL[] = [];
+const server = http.createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://api');
+  requests.push(url);
+  res.setHeader('Content-Type', 'application/json');
+  if (url.pathname === '/token') {
+    if (tokenAnswer === 'down') res.writeHead(503);
+    res.end(JSON.stringify(tokenAnswer === 'token' ? { token: 'from-server' } : {}));
+  } else if (url.pathname === '/mobile_cities2') {
+    res.end(
+      JSON.stringify({
+        status: 1,
+        data: [
+          { id: '2', name: 'Астана' },
+          { id: '1', name: 'Алматы' },
+        ],
+      }),
+    );
+  } else {
+    res.end(JSON.stringify({ status: 0, error: 'not here' }));
+  }
+});
+
+const freshToken = sha256Hex(`${tokenSalt}from-server`);
+const OLD_TOKEN = 'a'.repeat(64);
+
+beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
+  axios.defaults.adapter = nodeHttp;
+  httpClient.defaults.adapter = nodeHttp;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecrets.clear();
+  requests = [];
+  tokenAnswer = 'token';
+  jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
+  const rendered = await renderNavigation({ initialRouteName: 'Preloader' });
+  const rootRoute = () => {
+    const root = rendered.state();
+    return root.routes[root.index].name;
+  };
+  return { ...rendered, rootRoute };
+}
+
+describe('Preloader routing', () => {
+  it.each([
+    ['a fresh installation', {}, {}, 'ChooseLanguage'],
+    [
+      '"false" stored with a PIN',
+      { '@firstLaunchStatus': 'false', '@isUsePin': '1' },
+      { '@UserPin': '2580' },
+      'PIN',
+    ],
+    ['"false" stored, PIN off', { '@firstLaunchStatus': 'false', '@isUsePin': '0' }, {}, 'Drawer'],
+    ['"false" stored, no PIN flag', { '@firstLaunchStatus': 'false' }, {}, 'Drawer'],
+    ['"true" stored, which is no first launch', { '@firstLaunchStatus': 'true' }, {}, 'Drawer'],
+    [
+      'the PIN flag on with no PIN kept',
+      { '@firstLaunchStatus': 'false', '@isUsePin': '1' },
+      {},
+      'Drawer',
+    ],
+  ])('%s goes to %4$s', async (_name, plain, secure, route) => {
+    await AsyncStorage.multiSet(Object.entries(plain));
+    for (const [key, value] of Object.entries(secure)) mockSecrets.set(key, value);
+    const { rootRoute } = await start();
+    await waitFor(() => expect(rootRoute()).toBe(route));
+  });
+
+  it('a fresh start handshakes, stores the token, language "ru", asks cities with the token, selects "1"', async () => {
+    const { rootRoute, store } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('ChooseLanguage'));
+    expect(requests.map((url) => url.pathname)).toEqual(['/token', '/mobile_cities2']);
+    expect([...requests[0].searchParams]).toEqual([
+      ['key', String(appPublicKey)],
+      ['hash', sha256Hex(`${appPublicKey}${appSalt}`)],
+      ['version', '2'],
+      ['id', '421'],
+      ['platform', 'ios'],
+    ]);
+    expect(requests[1].searchParams.get('lang')).toBe('ru');
+    expect(requests[1].searchParams.get('token')).toBe(freshToken);
+    expect(await AsyncStorage.multiGet(['@token', '@lang'])).toEqual([
+      ['@token', freshToken],
+      ['@lang', 'ru'],
+    ]);
+    expect(store.getState().city).toMatchObject({ selectedCity: '1', isLoading: false });
+    expect(store.getState().city.cities.map((c) => c.name)).toEqual(['Алматы', 'Астана']);
+    expect(store.getState().auth).toMatchObject({ authData: null, error: null, loading: false });
+  });
+
+  it('restores the stored language and city', async () => {
+    await AsyncStorage.multiSet([
+      ['@lang', 'kz'],
+      ['@city', '2'],
+      ['@firstLaunchStatus', 'false'],
+    ]);
+    const { rootRoute, store } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+    expect(store.getState().app.language).toBe('kz');
+    expect(i18n.language).toBe('kz');
+    expect(store.getState().city.selectedCity).toBe('2');
+    expect(requests[1].searchParams.get('lang')).toBe('kz');
+    await act(() => i18n.changeLanguage('ru').then(() => undefined));
+  });
+
+  it.each([
+    ['the handshake server is down', 'down'],
+    ['the answer has no token', 'no token'],
+  ] as const)('when %s, the old token stays and is used', async (_name, answer) => {
+    tokenAnswer = answer;
+    await AsyncStorage.multiSet([
+      ['@token', OLD_TOKEN],
+      ['@firstLaunchStatus', 'false'],
+    ]);
+    const { rootRoute } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+    expect(await AsyncStorage.getItem('@token')).toBe(OLD_TOKEN);
+    expect(requests[1].searchParams.get('token')).toBe(OLD_TOKEN);
+  });
+
+  it('an answer without token on a first start stores no token', async () => {
+    tokenAnswer = 'no token';
+    const { rootRoute } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('ChooseLanguage'));
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+  });
+});
+
+describe('Preloader failures', () => {
+  it('offline at start shows "connectToInternet" with a restart, sends nothing, changes nothing', async () => {
+    jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: false });
+    await AsyncStorage.setItem('@firstLaunchStatus', 'false');
+    const { rootRoute, store } = await start();
+    expect(await screen.findByText(i18n.t('connectToInternet'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: i18n.t('refresh') })).toBeTruthy();
+    expect(rootRoute()).toBe('Preloader');
+    expect(requests).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@firstLaunchStatus']);
+    expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it.each([
+    ['the language', '@lang'],
+    ['the first-launch flag', '@firstLaunchStatus'],
+  ])('a failed read of %s shows the error view and does not route', async (_name, key) => {
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((k: string) =>
+        k === key ? Promise.reject(new Error('storage is broken')) : read(k),
+      );
+    const { rootRoute } = await start();
+    expect(await screen.findByText('storage is broken')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(rootRoute()).toBe('Preloader');
+  });
+
+  it('shows the spinner while start-up runs', async () => {
+    jest.mocked(fetchNetworkState).mockReturnValue(new Promise(() => undefined));
+    await start();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});

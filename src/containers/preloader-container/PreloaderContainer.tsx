@@ -1,0 +1,52 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import type { Theme } from '../../app/theme';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { errorMessage } from '../../state/types';
+import { PreloaderView } from './PreloaderView';
+import { startUp } from './startUp';
+
+export interface PreloaderContainerProps {
+  navigation: AppNavigation;
+  theme: Theme;
+}
+
+export function PreloaderContainer({ navigation, theme }: PreloaderContainerProps) {
+  const dispatch = useAppDispatch();
+  const app = useAppSelector((state) => state.app);
+  const [error, setError] = useState<string | null>(null);
+  const wasLoading = useRef(app.isLoading);
+
+  useEffect(() => {
+    let mounted = true;
+    setError(null);
+    dispatch(startUp())
+      .then((stopped) => {
+        if (mounted && stopped) setError(stopped);
+      })
+      .catch((failure: unknown) => {
+        if (mounted) setError(errorMessage(failure));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  // Routes once, when reading the first-launch flag has just ended without a failure.
+  useEffect(() => {
+    const before = wasLoading.current;
+    wasLoading.current = app.isLoading;
+    if (app.error || app.isLoading !== false || before === false) return;
+    if (app.firstLaunch === true) {
+      navigation.navigate('ChooseLanguage');
+      return;
+    }
+    AsyncStorageService.getUsePin()
+      .then((usePin) => navigation.navigate(usePin ? 'PIN' : 'Drawer'))
+      .catch((failure: unknown) => setError(errorMessage(failure)));
+  }, [app.error, app.firstLaunch, app.isLoading, navigation]);
+
+  return <PreloaderView theme={theme} error={app.error ?? error} />;
+}

@@ -1,0 +1,1 @@
+export { PreloaderScreen } from './PreloaderScreen';

@@ -1,0 +1,46 @@
+import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
+import { fetchNetworkState, isOffline } from '../../platform/network';
+import { TokenService } from '../../services/api/TokenService';
+import { getAppToken } from '../../services/appToken';
+import { OFFLINE } from '../../services/failureTexts';
+import { logFailure } from '../../services/logFailure';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { ensureSecretsMoved } from '../../services/storage/moveKeptSecrets';
+import { getFirstLaunchStatus, setLanguage } from '../../state/actions/appActions';
+import { loadProfile } from '../../state/actions/authActions';
+import { getCityList, selectCity } from '../../state/actions/cityActions';
+import type { Language } from '../../state/reducers/appReducer';
+import type { AppThunk } from '../../state/store';
+
+const DEFAULT_LANGUAGE: Language = 'ru';
+const DEFAULT_CITY = '1';
+const LANGUAGES: readonly string[] = ['ru', 'en', 'kz'];
+
+// A stored code the app has no texts for would show every key raw.
+function knownLanguage(stored: string | null): Language {
+  return stored && LANGUAGES.includes(stored) ? (stored as Language) : DEFAULT_LANGUAGE;
+}
+
+// The start-up chain. Yields the text the error view shows when it had to stop, or null
+// once the first-launch flag has been asked for (routing follows the app slice).
+export function startUp(): AppThunk<Promise<string | null>> {
+  return async (dispatch) => {
+    await ensureSecretsMoved();
+    if (isOffline(await fetchNetworkState())) return OFFLINE;
+
+    // Beside the chain: the session restore completes in the store on its own.
+    Promise.resolve(dispatch(loadProfile())).catch((error) => logFailure('Session restore', error));
+
+    const appToken = await getAppToken(appPublicKey, appSalt, tokenSalt);
+    // A failed handshake keeps the token of an earlier start.
+    if (appToken) await TokenService.postTokenToMemory(appToken);
+
+    const language = knownLanguage(await AsyncStorageService.getLanguage());
+    dispatch(setLanguage(language));
+    const city = await AsyncStorageService.getCity();
+    await dispatch(getCityList(language));
+    dispatch(selectCity(city ?? DEFAULT_CITY));
+    await dispatch(getFirstLaunchStatus());
+    return null;
+  };
+}
