@@ -1,23 +1,18 @@
 /// <reference types="node" />
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import i18n from '../../app/i18n';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
+import { serverURL } from '../../config/config';
 import { fetchNetworkState } from '../../platform/network';
 import { sha256Hex } from '../../services/appToken';
 import { httpClient } from '../../services/httpClient';
 
-jest.mock('../../config/config', () => ({
-  ...jest.requireActual('../../config/config'),
-  get serverURL() {
-    return `http://127.0.0.1:${mockServerPort()}`;
-  },
-}));
 jest.mock('../../platform/network', () => ({
   ...jest.requireActual('../../platform/network'),
   fetchNetworkState: jest.fn(),
@@ -30,11 +25,6 @@ jest.mock('../../platform/secure-store', () => ({
     removeItem: async (key: string) => void mockSecrets.delete(key),
   },
 }));
-
-let port = 0;
-function mockServerPort() {
-  return port;
-}
 
 // The API server of this test: the handshake and the city list, as each case wants them.
 type TokenAnswer = 'token' | 'no token' | 'down';
@@ -66,12 +56,15 @@ const freshToken = sha256Hex(`${tokenSalt}from-server`);
 const OLD_TOKEN = 'a'.repeat(64);
 
 beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const local = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeHttp = require('axios/dist/node/axios.cjs').getAdapter('http');
-  axios.defaults.adapter = nodeHttp;
-  httpClient.defaults.adapter = nodeHttp;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  // Requests to the API server setting reach this test's server instead.
+  const toLocal: AxiosAdapter = (config) =>
+    nodeHttp({ ...config, url: config.url?.replace(serverURL, local) });
+  axios.defaults.adapter = toLocal;
+  httpClient.defaults.adapter = toLocal;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
@@ -95,24 +88,15 @@ async function start() {
 }
 
 describe('Preloader routing', () => {
+  const notFirst = { '@firstLaunchStatus': 'false' };
   it.each([
-    ['a fresh installation', {}, {}, 'ChooseLanguage'],
-    [
-      '"false" stored with a PIN',
-      { '@firstLaunchStatus': 'false', '@isUsePin': '1' },
-      { '@UserPin': '2580' },
-      'PIN',
-    ],
-    ['"false" stored, PIN off', { '@firstLaunchStatus': 'false', '@isUsePin': '0' }, {}, 'Drawer'],
-    ['"false" stored, no PIN flag', { '@firstLaunchStatus': 'false' }, {}, 'Drawer'],
-    ['"true" stored, which is no first launch', { '@firstLaunchStatus': 'true' }, {}, 'Drawer'],
-    [
-      'the PIN flag on with no PIN kept',
-      { '@firstLaunchStatus': 'false', '@isUsePin': '1' },
-      {},
-      'Drawer',
-    ],
-  ])('%s goes to %4$s', async (_name, plain, secure, route) => {
+    ['a fresh installation', 'ChooseLanguage', {}, {}],
+    ['"false" stored with a PIN', 'PIN', { ...notFirst, '@isUsePin': '1' }, { '@UserPin': '2580' }],
+    ['"false" stored, PIN off', 'Drawer', { ...notFirst, '@isUsePin': '0' }, {}],
+    ['"false" stored, no PIN flag', 'Drawer', notFirst, {}],
+    ['"true" stored, which is no first launch', 'Drawer', { '@firstLaunchStatus': 'true' }, {}],
+    ['the PIN flag on with no PIN kept', 'Drawer', { ...notFirst, '@isUsePin': '1' }, {}],
+  ])('%s goes to %s', async (_name, route, plain, secure) => {
     await AsyncStorage.multiSet(Object.entries(plain));
     for (const [key, value] of Object.entries(secure)) mockSecrets.set(key, value);
     const { rootRoute } = await start();
@@ -171,6 +155,18 @@ describe('Preloader routing', () => {
     expect(requests[1].searchParams.get('token')).toBe(OLD_TOKEN);
   });
 
+  it('a session kept in the plain storage by an older version is moved before start-up reads it', async () => {
+    const session = '{"token":"user-1","expirationTs":0,"userId":5}';
+    await AsyncStorage.multiSet([
+      ['@profile', session],
+      ['@firstLaunchStatus', 'false'],
+    ]);
+    const { rootRoute } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+    expect(mockSecrets.get('@profile')).toBe(session);
+    expect(await AsyncStorage.getItem('@profile')).toBeNull();
+  });
+
   it('an answer without token on a first start stores no token', async () => {
     tokenAnswer = 'no token';
     const { rootRoute } = await start();
@@ -196,16 +192,19 @@ describe('Preloader failures', () => {
     ['the language', '@lang'],
     ['the first-launch flag', '@firstLaunchStatus'],
   ])('a failed read of %s shows the error view and does not route', async (_name, key) => {
-    const read = AsyncStorage.getItem;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation((k: string) =>
-        k === key ? Promise.reject(new Error('storage is broken')) : read(k),
-      );
-    const { rootRoute } = await start();
-    expect(await screen.findByText('storage is broken')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(rootRoute()).toBe('Preloader');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+    getItem.mockImplementation((k: string) =>
+      k === key ? Promise.reject(new Error('storage is broken')) : read(k),
+    );
+    try {
+      const { rootRoute } = await start();
+      expect(await screen.findByText('storage is broken')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(rootRoute()).toBe('Preloader');
+    } finally {
+      getItem.mockImplementation(read);
+    }
   });
 
   it('shows the spinner while start-up runs', async () => {
