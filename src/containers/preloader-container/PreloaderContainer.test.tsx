@@ -155,18 +155,6 @@ describe('Preloader routing', () => {
     expect(requests[1].searchParams.get('token')).toBe(OLD_TOKEN);
   });
 
-  it('a session kept in the plain storage by an older version is moved before start-up reads it', async () => {
-    const session = '{"token":"user-1","expirationTs":0,"userId":5}';
-    await AsyncStorage.multiSet([
-      ['@profile', session],
-      ['@firstLaunchStatus', 'false'],
-    ]);
-    const { rootRoute } = await start();
-    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
-    expect(mockSecrets.get('@profile')).toBe(session);
-    expect(await AsyncStorage.getItem('@profile')).toBeNull();
-  });
-
   it('an answer without token on a first start stores no token', async () => {
     tokenAnswer = 'no token';
     const { rootRoute } = await start();

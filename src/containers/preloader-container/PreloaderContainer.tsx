@@ -21,7 +21,6 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
 
   useEffect(() => {
     let mounted = true;
-    setError(null);
     dispatch(startUp())
       .then((stopped) => {
         if (mounted && stopped) setError(stopped);

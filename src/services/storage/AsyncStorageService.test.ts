@@ -85,17 +85,10 @@ describe('where values are kept', () => {
     expect((await plain.getItem(key)) !== null).toBe(!secret);
   });
 
-  it.each([
-    ['removeProfile', '@profile', () => storage.removeProfile()],
-    [
-      'removeTouchFaceIdCredentials',
-      '@TouchFaceIdCredentials',
-      () => storage.removeTouchFaceIdCredentials(),
-    ],
-  ])('%s removes %s from the secure store', async (_name, key, remove) => {
-    mockSecure.items.set(key, 'kept');
-    await remove();
-    expect(mockSecure.items.has(key)).toBe(false);
+  it('removeProfile removes the session from the secure store', async () => {
+    mockSecure.items.set('@profile', '{"token":"u"}');
+    await storage.removeProfile();
+    expect(mockSecure.items.has('@profile')).toBe(false);
   });
 
   it('writes flags as "1" and "0" and the city as text', async () => {

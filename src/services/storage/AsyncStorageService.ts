@@ -41,10 +41,6 @@ export class AsyncStorageService {
     return secure.get(K.profile);
   }
 
-  static removeProfile(): Promise<void> {
-    return secure.remove(K.profile);
-  }
-
   static saveLanguage(language: string): Promise<void> {
     return AsyncStorage.setItem(K.language, language);
   }
