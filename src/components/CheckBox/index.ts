@@ -1,0 +1,2 @@
+export { CheckBox, default } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';

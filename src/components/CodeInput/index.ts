@@ -1,0 +1,2 @@
+export { CodeInput, CODE_LENGTH, digitsOnly, default } from './CodeInput';
+export type { CodeInputProps } from './CodeInput';

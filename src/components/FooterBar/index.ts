@@ -1,0 +1,2 @@
+export { FooterBar, default } from './FooterBar';
+export type { FooterBarProps } from './FooterBar';

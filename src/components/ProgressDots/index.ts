@@ -1,0 +1,2 @@
+export { ProgressDots, default } from './ProgressDots';
+export type { ProgressDotsProps } from './ProgressDots';

@@ -1,0 +1,2 @@
+export { SecureEntryInput, default } from './SecureEntryInput';
+export type { SecureEntryInputProps } from './SecureEntryInput';

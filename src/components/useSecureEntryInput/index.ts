@@ -1,0 +1,1 @@
+export { useSecureEntryInput, default } from './useSecureEntryInput';
