@@ -122,7 +122,7 @@ export interface ShowDef {
 
 export interface SliderDef {
   cover_slider: string;
-  page_url: string;
+  url: string;
   title: Text;
   shows: number[];
 }
@@ -183,6 +183,13 @@ export interface OrderDef {
   paymentType: string;
 }
 
+export interface PromoDef {
+  code: string;
+  percent?: number;
+  amount?: number;
+  currencies?: Currency[];
+}
+
 export interface DataFiles {
   cities: CityDef[];
   categories: CategoryDef[];
@@ -201,6 +208,7 @@ export interface DataFiles {
   reviews: Record<string, ReviewDef[]>;
   users: UserDef[];
   orders: OrderDef[];
+  promo: PromoDef[];
 }
 
 const DATA_DIR = join(__dirname, 'data');
@@ -225,6 +233,7 @@ export function loadDataFiles(): DataFiles {
     reviews: read('reviews.json'),
     users: accounts.users,
     orders: accounts.orders,
+    promo: read('promo.json'),
   };
 }
 
