@@ -1,0 +1,2 @@
+export { BoxOfficeComponent, type BoxOfficeComponentProps } from './BoxOfficeComponent';
+export { boxOfficePeriod, formatGross, starCount } from './boxOfficeFigures';

@@ -1,0 +1,1 @@
+export { SelectCity, selectedCityName, type SelectCityProps } from './SelectCity';

@@ -1,0 +1,64 @@
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BottomPopupPanel } from '../../../../components/BottomPopupPanel';
+import { SearchInput } from '../../../../components/SearchInput';
+import { SelectList } from '../../../../components/SelectList';
+import { useAppDispatch, useAppSelector } from '../../../../state/store';
+import { selectCityAndReload } from '../../cityChoice';
+
+export interface SelectCityModalProps {
+  isVisible: boolean;
+  onCloseCityModal: () => void;
+}
+
+const MAX_HEIGHT_SHARE = 0.7;
+
+export function SelectCityModal({ isVisible, onCloseCityModal }: SelectCityModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const cities = useAppSelector((state) => state.city.cities);
+  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const [query, setQuery] = useState('');
+
+  const rows = useMemo(() => {
+    const wanted = query.trim().toLocaleLowerCase();
+    return cities
+      .filter((city) => wanted === '' || city.name.toLocaleLowerCase().includes(wanted))
+      .map((city) => ({ id: city.id, name: city.name }));
+  }, [cities, query]);
+
+  const selectCity = (id: string | number) => {
+    onCloseCityModal();
+    setQuery('');
+    dispatch(selectCityAndReload(id));
+  };
+
+  return (
+    <BottomPopupPanel
+      isVisible={isVisible}
+      onClose={onCloseCityModal}
+      onBackdropPress={onCloseCityModal}
+      style={{ container: { maxHeight: height * MAX_HEIGHT_SHARE } }}
+    >
+      <View style={styles.content}>
+        <SearchInput value={query} inputPlaceholder={t('search')} onChangeInputText={setQuery} />
+        <SelectList
+          testID="city-list"
+          data={rows}
+          selected={selectedCity}
+          selectItem={selectCity}
+          isPerformantMode={Platform.OS === 'android'}
+        />
+      </View>
+    </BottomPopupPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16, paddingTop: 8, flexShrink: 1 },
+});
+
+export default SelectCityModal;

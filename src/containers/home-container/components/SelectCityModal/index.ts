@@ -1,0 +1,1 @@
+export { SelectCityModal, type SelectCityModalProps } from './SelectCityModal';

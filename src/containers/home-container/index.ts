@@ -1,0 +1,3 @@
+export { HomeScreen, default } from './HomeScreen';
+export { HomeContainer } from './HomeContainer';
+export { HomeView } from './HomeView';
