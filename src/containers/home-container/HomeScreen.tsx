@@ -15,10 +15,10 @@ export const HomeScreen: AppScreen<HomeParams> = function HomeScreen({
   return <HomeContainer navigation={navigation} />;
 };
 
-HomeScreen.options = ({ route, t }: HeaderOptionsArgs<HomeParams>) => ({
-  header: (headerProps) => (
+HomeScreen.options = ({ navigation, route, t }: HeaderOptionsArgs<HomeParams>) => ({
+  header: () => (
     <Header
-      {...headerProps}
+      navigation={navigation}
       title={t('home')}
       calendarEnabled
       isSearch
