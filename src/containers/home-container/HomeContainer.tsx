@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
@@ -64,7 +64,9 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
   // Handlers handed to the header and the push client outlive a render: they read the latest
   // values through these.
   const latest = useRef({ language, selectedCity, range, calendarVisible, navigation });
-  latest.current = { language, selectedCity, range, calendarVisible, navigation };
+  useLayoutEffect(() => {
+    latest.current = { language, selectedCity, range, calendarVisible, navigation };
+  });
 
   const refresh = useCallback(() => {
     const now = latest.current;
