@@ -127,8 +127,9 @@ describe('the home page', () => {
     const box = within(screen.getByTestId('box-office'));
     expect(box.getByText('1,234,568')).toBeOnTheScreen();
     const rows = box.getAllByRole('button');
-    expect(within(rows[0]).getAllByTestId('star')).toHaveLength(8);
-    expect(within(rows[1]).getAllByTestId('star')).toHaveLength(10);
+    expect(within(rows[0]).getAllByTestId('star-full')).toHaveLength(8);
+    expect(within(rows[0]).queryAllByTestId(/^star-(half|empty)$/)).toHaveLength(0);
+    expect(within(rows[1]).getAllByTestId('star-full')).toHaveLength(10);
     expect(within(rows[1]).getByText('2')).toBeOnTheScreen();
   });
 
