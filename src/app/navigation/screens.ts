@@ -1,6 +1,7 @@
 // Which screen shows each route. A screen built later replaces its placeholder here:
 //   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
+import { HomeScreen } from '../../containers/home-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { placeholder } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   PIN: placeholder('PIN'),
 
   // catalogue
-  Home: placeholder('Home'),
+  Home: HomeScreen,
   Event: placeholder('Event'),
   Search: placeholder('Search'),
   AddReview: placeholder('AddReview'),
