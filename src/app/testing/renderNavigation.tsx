@@ -16,7 +16,7 @@ import { setTopLevelNavigator } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
 import type { RootRouteName } from '../navigation/routeTable';
 import { ScreenPropsContext, type ScreenPropsValue } from '../navigation/screenProps';
-import { themes } from '../theme';
+import { ThemeContext, themes } from '../theme';
 
 export const keyAsText: ScreenPropsValue['t'] = ((key: string) => key) as ScreenPropsValue['t'];
 
@@ -43,11 +43,14 @@ export async function renderNavigation({
   const container = createNavigationContainerRef<ParamListBase>();
   const tree = (props: ScreenPropsValue) => (
     <Provider store={store}>
-      <ScreenPropsContext.Provider value={props}>
-        <NavigationContainer ref={container} onStateChange={onStateChange}>
-          <RootNavigator initialRouteName={initialRouteName} />
-        </NavigationContainer>
-      </ScreenPropsContext.Provider>
+      {/* Themed widgets read the theme from the context, as under the real root. */}
+      <ThemeContext.Provider value={{ theme: props.theme, toggleTheme: () => undefined }}>
+        <ScreenPropsContext.Provider value={props}>
+          <NavigationContainer ref={container} onStateChange={onStateChange}>
+            <RootNavigator initialRouteName={initialRouteName} />
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
+      </ThemeContext.Provider>
     </Provider>
   );
   const screen = await render(tree(screenProps));
