@@ -49,6 +49,9 @@ describe('opening a route by name', () => {
   it('changes nothing for "Home" while Home is on top', async () => {
     const changes: unknown[] = [];
     const app = await renderNavigation({ onStateChange: (s) => changes.push(s) });
+    // The home screen puts its calendar handler into its params when it mounts.
+    await app.step(() => undefined);
+    changes.length = 0;
     const before = JSON.stringify(app.state());
     await app.step(() => navigate('Home'));
     expect(changes).toHaveLength(0);
