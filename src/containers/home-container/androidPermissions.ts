@@ -2,7 +2,13 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 
-const REQUESTS: { permission: Permission; title: string; message: string; subject: string }[] = [
+// Read only on Android: other platforms have no PermissionsAndroid at all.
+const requests = (): {
+  permission: Permission;
+  title: string;
+  message: string;
+  subject: string;
+}[] => [
   {
     permission: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     title: 'Notification Permission',
@@ -22,7 +28,7 @@ const REQUESTS: { permission: Permission; title: string; message: string; subjec
 export async function requestAndroidPermissions(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
-    for (const { permission, title, message, subject } of REQUESTS) {
+    for (const { permission, title, message, subject } of requests()) {
       const answer = await PermissionsAndroid.request(permission, { title, message, ...BUTTONS });
       const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
       console.log(`${subject} permission ${granted ? 'granted' : 'denied'}`);
