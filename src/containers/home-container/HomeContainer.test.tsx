@@ -38,6 +38,26 @@ jest.mock('../../platform/push', () => {
 jest.mock('../../platform/app-updates', () => ({
   checkAvailableUpdates: jest.fn(async () => 'unavailable'),
 }));
+// The popup has tests of its own; here it hands back a fixed range.
+jest.mock('../../components/CalendarModal', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    CalendarModal: (props: {
+      isCalendarVisible: boolean;
+      onSubmitCalendar: (a: string, b: string) => void;
+    }) =>
+      props.isCalendarVisible ? (
+        <View testID="calendar">
+          <Pressable
+            testID="calendar-submit"
+            onPress={() => props.onSubmitCalendar('2030-05-01', '2030-05-03')}
+          >
+            <Text>apply</Text>
+          </Pressable>
+        </View>
+      ) : null,
+  };
+});
 jest.mock('../../services/api/HomePageService', () => ({
   HomePageService: { getHomePage: jest.fn() },
 }));

@@ -124,7 +124,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
     refresh();
   }, [range, refresh]);
 
-  const onSubmitCalendar = useCallback((dateFrom: CalendarDate, dateTo: CalendarDate) => {
+  const onSubmitCalendar = useCallback((dateFrom: CalendarDate, dateTo?: CalendarDate) => {
     setCalendarVisible(false);
     submittedRange.current = true;
     setRange({ dateFrom, dateTo });

@@ -33,7 +33,7 @@ export interface HomeViewProps extends ThemeProps, HomePageData {
   currentDate: Date;
   calendarVisible: boolean;
   onCloseCalendar: () => void;
-  onSubmitCalendar: (dateFrom: CalendarDate, dateTo: CalendarDate) => void;
+  onSubmitCalendar: (dateFrom: CalendarDate, dateTo?: CalendarDate) => void;
   error: string | null;
   handleEventSelect: (item: EventRecord | BoxOfficeItem) => void;
   handleSliderSelect: (slide: SliderPage) => void;
