@@ -1,0 +1,2 @@
+export { PhoneNumberInput, default } from './PhoneNumberInput';
+export type { PhoneNumberInputProps } from './PhoneNumberInput';

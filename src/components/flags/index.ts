@@ -1,0 +1,2 @@
+export * from './flags';
+export { FLAG_SIZE } from './FlagCircle';

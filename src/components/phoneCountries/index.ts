@@ -1,0 +1,10 @@
+export { phoneCountries, phoneCountryIds, DEFAULT_PHONE_COUNTRY } from './phoneCountries';
+export type { PhoneCountry } from './phoneCountries';
+export {
+  applyPattern,
+  digitPlaces,
+  formatPhoneNumber,
+  fullPhoneNumber,
+  isPhoneNumberComplete,
+  nationalDigits,
+} from './phoneNumber';

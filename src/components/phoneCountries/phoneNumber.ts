@@ -1,0 +1,56 @@
+import { phoneCountries, type PhoneCountry } from './phoneCountries';
+
+const DIGIT_PLACE = 'X';
+
+export function digitPlaces(pattern: string): number {
+  return pattern.split('').filter((place) => place === DIGIT_PLACE).length;
+}
+
+// Lays digits into the pattern; blanks appear only between digits, so that deleting works.
+export function applyPattern(digits: string, pattern: string): string {
+  let text = '';
+  let next = 0;
+  for (const place of pattern) {
+    if (next >= digits.length) break;
+    if (place === DIGIT_PLACE) {
+      text += digits[next];
+      next += 1;
+    } else {
+      text += place;
+    }
+  }
+  return text;
+}
+
+// The national digits in a changed field text. A number pasted or filled in with its calling
+// code ("+7 701 123 45 67") loses the code, instead of being cut into a wrong number that looks
+// complete; a typed digit beyond the pattern is not taken.
+export function nationalDigits(text: string, country: PhoneCountry, previousText = ''): string {
+  const digits = text.replace(/\D/g, '');
+  const previous = previousText.replace(/\D/g, '');
+  const dial = country.code.replace(/\D/g, '');
+  const places = digitPlaces(country.pattern);
+  const arrivedAtOnce = !digits.startsWith(previous) || digits.length - previous.length > 1;
+  const withCallingCode =
+    digits.startsWith(dial) &&
+    (text.trimStart().startsWith('+') || (arrivedAtOnce && digits.length === dial.length + places));
+  return (withCallingCode ? digits.slice(dial.length) : digits).slice(0, places);
+}
+
+export function formatPhoneNumber(text: string, countryId: string, previousText = ''): string {
+  const country = phoneCountries[countryId];
+  if (!country) return text;
+  return applyPattern(nationalDigits(text, country, previousText), country.pattern);
+}
+
+// Complete when the masked text fills the pattern, blanks counted on both sides.
+export function isPhoneNumberComplete(maskedText: string, countryId: string): boolean {
+  const country = phoneCountries[countryId];
+  return Boolean(country) && maskedText.length === country.pattern.length;
+}
+
+// "+", the calling code and the masked text, blanks kept as the server receives them.
+export function fullPhoneNumber(maskedText: string, countryId: string): string {
+  const country = phoneCountries[countryId];
+  return `+${country?.code ?? ''}${maskedText}`;
+}
