@@ -4,6 +4,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 import type { Reply } from './http/types';
+import { cachedPng } from './images';
+
+const FAVICON_SIDE = 32;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -57,5 +60,12 @@ export async function serveWebExport(
     (await fileReply(target)) ??
     (path.endsWith('/') ? await fileReply(join(target, 'index.html')) : undefined);
   if (direct) return direct;
+  if (path === '/favicon.ico') {
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+      body: cachedPng(path, FAVICON_SIDE, FAVICON_SIDE),
+    };
+  }
   return acceptsHtml && extname(path) === '' ? fileReply(join(root, 'index.html')) : undefined;
 }

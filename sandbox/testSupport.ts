@@ -32,6 +32,7 @@ export interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  bytes: Buffer;
   /** The body read as JSON, or the text when it is not JSON. */
   body: any;
 }
@@ -45,14 +46,21 @@ export function send(url: string, init: SentRequest = {}): Promise<Answer> {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           let body: unknown = text;
           try {
             body = JSON.parse(text);
           } catch {
             // Not JSON: the caller looks at the text.
           }
-          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, body });
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            text,
+            bytes,
+            body,
+          });
         });
         incoming.on('error', reject);
       },

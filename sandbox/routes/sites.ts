@@ -145,7 +145,15 @@ export const siteRoutes: Route[] = [
     kind: 'plain',
     handle: () => sitePage('Билетная касса', 'Концерты, театр, кино и спорт.'),
   },
-  { role: 'site', method: 'GET', path: /^\/.*$/, kind: 'plain', handle: notFound },
+  {
+    role: 'site',
+    method: 'GET',
+    path: /^\/.*$/,
+    kind: 'plain',
+    // Pictures may sit at any path; a page that does not exist is a 404 for a browser tab.
+    handle: (ctx) =>
+      /text\/html/.test(ctx.req.headers.accept ?? '') ? notFound() : imageReply(ctx, ctx.req.path),
+  },
 
   {
     role: 'mobile',
