@@ -86,3 +86,28 @@ export const nodeFetch: typeof fetch = async (input, init) => {
     text: async () => answer.text,
   } as Response;
 };
+
+export interface ClockedSandbox {
+  sandbox: Sandbox;
+  /** The test clock in Unix ms; tests move it forward. */
+  clock: number;
+  /** An app token from a handshake made after the last reset. */
+  token: string;
+}
+
+export const TEST_START = Date.parse('2026-03-02T06:00:00Z');
+
+/** One sandbox per test file on a clock the tests move, reset with a fresh app token before each test. */
+export function clockedSandbox(): ClockedSandbox {
+  const env = { clock: TEST_START, token: '' } as ClockedSandbox;
+  beforeAll(async () => {
+    env.sandbox = await startTestSandbox({ now: () => env.clock });
+  });
+  afterAll(() => env.sandbox.close());
+  beforeEach(async () => {
+    env.clock = TEST_START;
+    env.sandbox.reset();
+    env.token = await handshakeWith(env.sandbox);
+  });
+  return env;
+}

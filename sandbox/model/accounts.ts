@@ -17,27 +17,9 @@ const CODE_VALID_MS = 10 * 60_000;
 // A code may be asked for again without a new captcha while its registration is under way.
 const REGISTRATION_WINDOW_MS = 30 * 60_000;
 
-export interface User {
-  id: number;
-  phone: number;
+export interface User extends Omit<UserDef, 'password' | 'achievements'> {
   passwordHash: string;
-  email: string;
-  nickname: string;
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  birthday: string;
-  gender: string;
-  country: string;
-  city: string;
-  about: string;
-  iin: number;
-  avatar: string;
-  activeBonuses: number;
-  pendingBonuses: number;
-  lii: number;
   achievements: { id: number; icon: string; collection_ts: number | '' }[];
-  reviewed: Set<number>;
   ratings: Map<number, number>;
 }
 
@@ -103,7 +85,6 @@ export class Accounts {
           icon: item.icon,
           collection_ts: item.collected ? Math.floor(timeOf(item.collected) / 1000) : '',
         })),
-        reviewed: new Set(),
         ratings: new Map(),
       });
     }
@@ -237,7 +218,6 @@ export class Accounts {
       pendingBonuses: 0,
       lii: 0,
       achievements: [],
-      reviewed: new Set(),
       ratings: new Map(),
     };
     this.users.set(user.id, user);

@@ -1,23 +1,11 @@
 /** @jest-environment node */
-import type { Sandbox } from '../server';
-import { getJson, handshakeWith, send, startTestSandbox } from '../testSupport';
+import { getJson, send, clockedSandbox } from '../testSupport';
 
-let clock = Date.parse('2026-03-02T06:00:00Z');
-let sandbox: Sandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ now: () => clock });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clock = Date.parse('2026-03-02T06:00:00Z');
-  sandbox.reset();
-  token = await handshakeWith(sandbox);
-});
+// One sandbox on a env.clock the tests move, so that holds and sessions run out without waiting.
+const env = clockedSandbox();
 
 function postJson(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return send(`${sandbox.urls.api}${path}`, {
+  return send(`${env.sandbox.urls.api}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -32,15 +20,19 @@ async function signIn(login = '+77011234567', password = 'Password1') {
 
 async function requestCode(phone: string, email: string, captcha?: string) {
   return (
-    await postJson(`/request_sign_up_otp?token=${token}&version=2.0.0`, { email, phone, captcha })
+    await postJson(`/request_sign_up_otp?token=${env.token}&version=2.0.0`, {
+      email,
+      phone,
+      captcha,
+    })
   ).body;
 }
 
-const lastCode = () => sandbox.world.outbox.sms[sandbox.world.outbox.sms.length - 1];
+const lastCode = () => env.sandbox.world.outbox.sms[env.sandbox.world.outbox.sms.length - 1];
 
 describe('registration', () => {
   it('registers with a captcha, the code from the SMS and the code token, then signs in', async () => {
-    const captcha = sandbox.world.issueCaptchaToken();
+    const captcha = env.sandbox.world.issueCaptchaToken();
     const otp = await requestCode('+77770001122', 'new@example.kz', captcha);
     expect(otp).toEqual({ status: 1, data: { token: expect.any(String) } });
     expect(lastCode()).toMatchObject({
@@ -66,11 +58,11 @@ describe('registration', () => {
     expect((await requestCode('+77770001122', 'new@example.kz', captcha)).error).toBe(
       'authentication failed',
     );
-    expect(sandbox.world.outbox.sms).toEqual([]);
+    expect(env.sandbox.world.outbox.sms).toEqual([]);
   });
 
   it('counts a captcha token once', async () => {
-    const captcha = sandbox.world.issueCaptchaToken();
+    const captcha = env.sandbox.world.issueCaptchaToken();
     await requestCode('+77770001122', 'a@example.kz', captcha);
     expect((await requestCode('+77770003344', 'b@example.kz', captcha)).error).toBe(
       'authentication failed',
@@ -78,18 +70,18 @@ describe('registration', () => {
   });
 
   it('answers "SMS has already been sent" within the resend pause, and resends without captcha after it', async () => {
-    await requestCode('+77770001122', 'new@example.kz', sandbox.world.issueCaptchaToken());
+    await requestCode('+77770001122', 'new@example.kz', env.sandbox.world.issueCaptchaToken());
     expect((await requestCode('+77770001122', 'new@example.kz')).error).toBe(
       'SMS has already been sent',
     );
-    clock += 61_000;
+    env.clock += 61_000;
     const again = await requestCode('+77770001122', 'new@example.kz');
     expect(again.status).toBe(1);
-    expect(sandbox.world.outbox.sms).toHaveLength(2);
+    expect(env.sandbox.world.outbox.sms).toHaveLength(2);
   });
 
   it('signs up without a code token with the latest code of the phone', async () => {
-    await requestCode('+77770001122', 'new@example.kz', sandbox.world.issueCaptchaToken());
+    await requestCode('+77770001122', 'new@example.kz', env.sandbox.world.issueCaptchaToken());
     const answer = await postJson('/sign_up?version=2.0.0', {
       password: 'Secret123',
       email: 'new@example.kz',
@@ -111,7 +103,7 @@ describe('registration', () => {
     ['a taken nickname', { nickname: 'aigerim' }, 'user with same nickname already exists'],
     ['a taken e-mail', { email: 'AIGERIM@example.kz' }, 'user with same email already exists'],
   ])('refuses a sign-up with %s and keeps the code usable', async (_name, change, error) => {
-    await requestCode('+77770001122', 'new@example.kz', sandbox.world.issueCaptchaToken());
+    await requestCode('+77770001122', 'new@example.kz', env.sandbox.world.issueCaptchaToken());
     const body = {
       password: 'Secret123',
       email: 'new@example.kz',
@@ -139,7 +131,9 @@ describe('registration', () => {
     ['a phone without its plus', '77770001122', 'x@example.kz', 'invalid phone number'],
     ['an e-mail without @', '+77770001122', 'example.kz', 'invalid input data: ...'],
   ])('refuses a code for %s', async (_name, phone, email, error) => {
-    expect((await requestCode(phone, email, sandbox.world.issueCaptchaToken())).error).toBe(error);
+    expect((await requestCode(phone, email, env.sandbox.world.issueCaptchaToken())).error).toBe(
+      error,
+    );
   });
 
   it('needs the app token for a code', async () => {
@@ -159,8 +153,8 @@ describe('sign-in and session', () => {
       expirationTs: expect.any(Number),
       userId: 1001,
     });
-    expect(auth.data.expirationTs * 1000).toBeGreaterThan(clock);
-    const profile = await getJson(`${sandbox.urls.api}/get_profile`, {
+    expect(auth.data.expirationTs * 1000).toBeGreaterThan(env.clock);
+    const profile = await getJson(`${env.sandbox.urls.api}/get_profile`, {
       headers: bearer(auth.data.token),
     });
     expect(profile.body.data).toMatchObject({
@@ -185,15 +179,15 @@ describe('sign-in and session', () => {
     ['a token it never issued', bearer('f'.repeat(64))],
     ['a token without "Bearer "', { Authorization: 'x' }],
   ])('refuses the profile with %s', async (_name, headers) => {
-    expect((await getJson(`${sandbox.urls.api}/get_profile`, { headers })).body.error).toBe(
+    expect((await getJson(`${env.sandbox.urls.api}/get_profile`, { headers })).body.error).toBe(
       'authentication failed',
     );
   });
 
   it('ends a session when its expiry passes', async () => {
     const auth = await signIn();
-    clock = auth.data.expirationTs * 1000 + 1;
-    const profile = await getJson(`${sandbox.urls.api}/get_profile`, {
+    env.clock = auth.data.expirationTs * 1000 + 1;
+    const profile = await getJson(`${env.sandbox.urls.api}/get_profile`, {
       headers: bearer(auth.data.token),
     });
     expect(profile.body.error).toBe('authentication failed');
@@ -201,7 +195,7 @@ describe('sign-in and session', () => {
 
   it('answers the buyer without orders with HTTP 400', async () => {
     const auth = await signIn('+77017654321', 'Password2');
-    const tickets = await getJson(`${sandbox.urls.api}/get_tickets?version=2.0.0`, {
+    const tickets = await getJson(`${env.sandbox.urls.api}/get_tickets?version=2.0.0`, {
       headers: bearer(auth.data.token),
     });
     expect(tickets.status).toBe(400);
@@ -209,7 +203,7 @@ describe('sign-in and session', () => {
 
   it('lists the seeded orders of the test account with their states', async () => {
     const auth = await signIn();
-    const tickets = await getJson(`${sandbox.urls.api}/get_tickets?version=2.0.0`, {
+    const tickets = await getJson(`${env.sandbox.urls.api}/get_tickets?version=2.0.0`, {
       headers: bearer(auth.data.token),
     });
     const statuses = tickets.body.data.sales.map((order: any) => [
@@ -260,7 +254,7 @@ describe('profile changes', () => {
     file?: Parameters<typeof multipart>[1],
   ) {
     const form = multipart(fields, file);
-    return send(`${sandbox.urls.api}/edit_profile?version=2.0.0`, {
+    return send(`${env.sandbox.urls.api}/edit_profile?version=2.0.0`, {
       method: 'POST',
       headers: { ...bearer(userToken), 'Content-Type': form.type },
       body: form.body,
@@ -268,7 +262,8 @@ describe('profile changes', () => {
   }
 
   const profileOf = async (userToken: string) =>
-    (await getJson(`${sandbox.urls.api}/get_profile`, { headers: bearer(userToken) })).body.data;
+    (await getJson(`${env.sandbox.urls.api}/get_profile`, { headers: bearer(userToken) })).body
+      .data;
 
   it('saves the nine fields of the multipart form', async () => {
     const { data } = await signIn();
@@ -312,7 +307,7 @@ describe('profile changes', () => {
       (await edit(data.token, [], { name: 'me.png', type: 'image/png', bytes: png })).body.status,
     ).toBe(1);
     const avatar = (await profileOf(data.token)).avatar;
-    const served = await send(`${sandbox.urls.site}/user/img/avatars/${avatar}`);
+    const served = await send(`${env.sandbox.urls.site}/user/img/avatars/${avatar}`);
     expect(served.headers['content-type']).toBe('image/png');
 
     const big = await edit(data.token, [], {
@@ -326,7 +321,7 @@ describe('profile changes', () => {
 
   it('refuses a multipart request without a boundary', async () => {
     const { data } = await signIn();
-    const answer = await send(`${sandbox.urls.api}/edit_profile?version=2.0.0`, {
+    const answer = await send(`${env.sandbox.urls.api}/edit_profile?version=2.0.0`, {
       method: 'POST',
       headers: { ...bearer(data.token), 'Content-Type': 'multipart/form-data' },
       body: 'firstName=x',
@@ -374,25 +369,25 @@ describe('profile changes', () => {
       (await postJson('/restore_password?version=2.0.0', { email: 'aigerim@example.kz' })).body
         .status,
     ).toBe(1);
-    const [mail] = sandbox.world.outbox.mail;
+    const [mail] = env.sandbox.world.outbox.mail;
     const password = /пароль: (\S+)\./.exec(mail.text)![1];
     expect((await signIn('+77011234567', password)).status).toBe(1);
   });
 
   it('deletes the account: its token stops working and the phone can register again', async () => {
     const { data } = await signIn();
-    const answer = await send(`${sandbox.urls.api}/delete_profile`, {
+    const answer = await send(`${env.sandbox.urls.api}/delete_profile`, {
       method: 'DELETE',
       headers: bearer(data.token),
     });
     expect(answer.body.status).toBe(1);
     expect(
-      (await getJson(`${sandbox.urls.api}/get_profile`, { headers: bearer(data.token) })).body
+      (await getJson(`${env.sandbox.urls.api}/get_profile`, { headers: bearer(data.token) })).body
         .error,
     ).toBe('authentication failed');
     expect((await signIn()).error).toBe('incorrect email or password');
     expect(
-      (await requestCode('+77011234567', 'again@example.kz', sandbox.world.issueCaptchaToken()))
+      (await requestCode('+77011234567', 'again@example.kz', env.sandbox.world.issueCaptchaToken()))
         .status,
     ).toBe(1);
   });

@@ -1,23 +1,11 @@
 /** @jest-environment node */
-import type { Sandbox } from '../server';
-import { getJson, handshakeWith, send, startTestSandbox } from '../testSupport';
+import { getJson, send, clockedSandbox } from '../testSupport';
 
-let clock = Date.parse('2026-03-02T06:00:00Z');
-let sandbox: Sandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ now: () => clock });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clock = Date.parse('2026-03-02T06:00:00Z');
-  sandbox.reset();
-  token = await handshakeWith(sandbox);
-});
+// One sandbox on a env.clock the tests move, so that holds and sessions run out without waiting.
+const env = clockedSandbox();
 
 const api = (path: string) =>
-  getJson(`${sandbox.urls.api}${path}${path.includes('?') ? '&' : '?'}token=${token}`);
+  getJson(`${env.sandbox.urls.api}${path}${path.includes('?') ? '&' : '?'}token=${env.token}`);
 
 describe('catalogue', () => {
   it('lists the hidden theme-park category beside the others', async () => {
@@ -78,8 +66,8 @@ describe('catalogue', () => {
   it('gives an event shown as a mobile-site page its path', async () => {
     const { body } = await api('/mobile_event?id=107&city=1&lang=ru&reset=0&version=2.0.0');
     expect(body.data).toMatchObject({ is_webview: true, webview_url: '/event/107' });
-    const page = await send(`${sandbox.urls.mobile}${body.data.webview_url}`);
-    expect(page.text).toContain(`${sandbox.urls.mobile}/show/3061`);
+    const page = await send(`${env.sandbox.urls.mobile}${body.data.webview_url}`);
+    expect(page.text).toContain(`${env.sandbox.urls.mobile}/show/3061`);
   });
 
   it.each([
@@ -128,13 +116,13 @@ describe('catalogue', () => {
   it('keeps the home page to the dates asked for', async () => {
     const all = (
       await api(
-        `/mobile_homepage?city=1&lang=en&version=2.0.0&reset=0&dateFrom=${new Date(clock).toISOString()}`,
+        `/mobile_homepage?city=1&lang=en&version=2.0.0&reset=0&dateFrom=${new Date(env.clock).toISOString()}`,
       )
     ).body.data;
-    const dayTo = new Date(clock + 86_400_000 * 2).toISOString();
+    const dayTo = new Date(env.clock + 86_400_000 * 2).toISOString();
     const soon = (
       await api(
-        `/mobile_homepage?city=1&lang=en&version=2.0.0&reset=0&dateFrom=${new Date(clock).toISOString()}&dateTo=${dayTo}`,
+        `/mobile_homepage?city=1&lang=en&version=2.0.0&reset=0&dateFrom=${new Date(env.clock).toISOString()}&dateTo=${dayTo}`,
       )
     ).body.data;
     const keys = (data: any) => data.categories.map((category: any) => category.category_key);
@@ -156,13 +144,13 @@ describe('catalogue', () => {
   });
 
   it('slices the live feed by offset and count', async () => {
-    const { body } = await getJson(`${sandbox.urls.api}/plivanto_live2?offset=30&count=100`);
+    const { body } = await getJson(`${env.sandbox.urls.api}/plivanto_live2?offset=30&count=100`);
     expect(body.data.data.list).toHaveLength(6);
     expect(body.data.data.list[0]).toMatchObject({ id: 931, video: 'sbxLive0031' });
   });
 
   it('finds events and venues by name in the language asked for', async () => {
-    const { body } = await getJson(`${sandbox.urls.api}/search?lang=en&q=ICE&version=2.0.0`);
+    const { body } = await getJson(`${env.sandbox.urls.api}/search?lang=en&q=ICE&version=2.0.0`);
     expect(body.data).toEqual([
       expect.objectContaining({
         id: 104,
@@ -175,7 +163,7 @@ describe('catalogue', () => {
 
 describe('reviews', () => {
   async function signIn() {
-    const answer = await send(`${sandbox.urls.api}/sign_in?version=2.0.0`, {
+    const answer = await send(`${env.sandbox.urls.api}/sign_in?version=2.0.0`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ login: '+77011234567', password: 'Password1' }),
@@ -184,7 +172,7 @@ describe('reviews', () => {
   }
 
   const review = (userToken: string, body: string) =>
-    send(`${sandbox.urls.api}/review_film?version=2.0.0`, {
+    send(`${env.sandbox.urls.api}/review_film?version=2.0.0`, {
       method: 'POST',
       headers: {
         Authorization: `Bearer ${userToken}`,
@@ -196,9 +184,12 @@ describe('reviews', () => {
   it('adds a review once and then reports it as reviewed', async () => {
     const userToken = await signIn();
     const reviews = () =>
-      getJson(`${sandbox.urls.api}/get_film_reviews?film_id=104&offset=0&count=100&version=2.0.0`, {
-        headers: { Authorization: `Bearer ${userToken}` },
-      });
+      getJson(
+        `${env.sandbox.urls.api}/get_film_reviews?film_id=104&offset=0&count=100&version=2.0.0`,
+        {
+          headers: { Authorization: `Bearer ${userToken}` },
+        },
+      );
     expect((await reviews()).body.data.isReviewed).toBe(false);
     expect(
       (await review(userToken, 'film_id=104&is_positive=1&review=Very%20good%20film')).body.status,
@@ -209,7 +200,7 @@ describe('reviews', () => {
       is_positive: '1',
       author: 'aigerim',
       review: 'Very good film',
-      ts: String(Math.floor(clock / 1000)),
+      ts: String(Math.floor(env.clock / 1000)),
     });
     expect(
       (await review(userToken, 'film_id=104&is_positive=0&review=Again%20and%20again')).body.error,

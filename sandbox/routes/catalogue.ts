@@ -45,11 +45,24 @@ function categoryOf(ctx: Context): string {
   return type;
 }
 
-function eventOf(ctx: Context, name: string): EventDef {
-  const id = Catalogue.id(ctx.param(name));
+function formField(pairs: [string, string][], name: string): string | undefined {
+  return pairs.find(([key]) => key === name)?.[1];
+}
+
+function knownEvent(ctx: Context, value: string | undefined): EventDef {
+  const id = Catalogue.id(value);
   const event = id === undefined ? undefined : ctx.world.catalogue.events.get(id);
   if (!event) throw new Refusal(NOT_FOUND);
   return event;
+}
+
+const eventOf = (ctx: Context, name: string) => knownEvent(ctx, ctx.param(name));
+
+/** The signed-in author, the form and the event of a review or rating. */
+function reviewForm(ctx: Context) {
+  const user = ctx.world.accounts.requireUser(ctx.req.headers.authorization);
+  const form = formPairs(ctx.req);
+  return { user, form, event: knownEvent(ctx, formField(form, 'film_id')) };
 }
 
 function dateParam(ctx: Context, name: string): number | undefined {
@@ -174,10 +187,6 @@ function reviewsOf(ctx: Context) {
   };
 }
 
-function formField(pairs: [string, string][], name: string): string | undefined {
-  return pairs.find(([key]) => key === name)?.[1];
-}
-
 export const catalogueRoutes: Route[] = [
   {
     role: 'api',
@@ -275,11 +284,7 @@ export const catalogueRoutes: Route[] = [
     kind: 'envelope',
     handle(ctx) {
       const { world } = ctx;
-      const user = world.accounts.requireUser(ctx.req.headers.authorization);
-      const form = formPairs(ctx.req);
-      const id = Catalogue.id(formField(form, 'film_id'));
-      const event = id === undefined ? undefined : world.catalogue.events.get(id);
-      if (!event) throw new Refusal(NOT_FOUND);
+      const { user, form, event } = reviewForm(ctx);
       const positive = formField(form, 'is_positive');
       const review = formField(form, 'review') ?? '';
       if (
@@ -305,14 +310,10 @@ export const catalogueRoutes: Route[] = [
     path: '/rate_film',
     kind: 'envelope',
     handle(ctx) {
-      const { world } = ctx;
-      const user = world.accounts.requireUser(ctx.req.headers.authorization);
-      const form = formPairs(ctx.req);
-      const id = Catalogue.id(formField(form, 'film_id'));
-      if (id === undefined || !world.catalogue.events.has(id)) throw new Refusal(NOT_FOUND);
+      const { user, form, event } = reviewForm(ctx);
       const rating = formField(form, 'rating') ?? '';
       if (!/^([1-9]|10)$/.test(rating)) throw new Refusal(INVALID_INPUT);
-      user.ratings.set(id, Number(rating));
+      user.ratings.set(event.id, Number(rating));
       return {};
     },
   },

@@ -1,21 +1,8 @@
 /** @jest-environment node */
-import type { Sandbox } from '../server';
-import { getJson, handshakeWith, send, startTestSandbox } from '../testSupport';
+import { getJson, send, clockedSandbox } from '../testSupport';
 
-// A clock the tests move, so that holds run out without waiting.
-let clock = Date.parse('2026-03-02T06:00:00Z');
-let sandbox: Sandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ now: () => clock });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  clock = Date.parse('2026-03-02T06:00:00Z');
-  sandbox.reset();
-  token = await handshakeWith(sandbox);
-});
+// One sandbox on a env.clock the tests move, so that holds and sessions run out without waiting.
+const env = clockedSandbox();
 
 const SEATED_SHOW = 3001;
 const seatsQuery = (codes: string[]) =>
@@ -24,12 +11,14 @@ const seatsQuery = (codes: string[]) =>
 async function createSale(codes: string[], show = SEATED_SHOW) {
   const tail = codes.length ? `&${seatsQuery(codes)}` : '';
   return (
-    await getJson(`${sandbox.urls.api}/sale_create?token=${token}&show=${show}${tail}&lang=en`)
+    await getJson(
+      `${env.sandbox.urls.api}/sale_create?token=${env.token}&show=${show}${tail}&lang=en`,
+    )
   ).body;
 }
 
 async function signIn(login = '+77011234567', password = 'Password1') {
-  const answer = await send(`${sandbox.urls.api}/sign_in?version=2.0.0`, {
+  const answer = await send(`${env.sandbox.urls.api}/sign_in?version=2.0.0`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ login, password }),
@@ -38,14 +27,14 @@ async function signIn(login = '+77011234567', password = 'Password1') {
 }
 
 function confirmUrl(sale: number, extra = '') {
-  return `${sandbox.urls.api}/sale_confirm?sale=${sale}&type=card&email=a%40b.kz&token=${token}&phone=7011234567&version=0.2.0&promo-check=false&promo=&country=110&discounted=false&useBonuses=false${extra}`;
+  return `${env.sandbox.urls.api}/sale_confirm?sale=${sale}&type=card&email=a%40b.kz&token=${env.token}&phone=7011234567&version=0.2.0&promo-check=false&promo=&country=110&discounted=false&useBonuses=false${extra}`;
 }
 
 const pay = (sale: number) =>
-  send(`${sandbox.urls.api}/sale_confirm/pay`, {
+  send(`${env.sandbox.urls.api}/sale_confirm/pay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `sale=${sale}&token=${token}`,
+    body: `sale=${sale}&token=${env.token}`,
   });
 
 describe('sale creation', () => {
@@ -86,7 +75,7 @@ describe('sale creation', () => {
 
   it('refuses a list sent with a gap in its indexes', async () => {
     const answer = await getJson(
-      `${sandbox.urls.api}/sale_create?token=${token}&show=${SEATED_SHOW}&seats%5B0%5D=1-5-5-0-0&seats%5B2%5D=1-5-6-0-0&lang=ru`,
+      `${env.sandbox.urls.api}/sale_create?token=${env.token}&show=${SEATED_SHOW}&seats%5B0%5D=1-5-5-0-0&seats%5B2%5D=1-5-6-0-0&lang=ru`,
     );
     expect(answer.body.error).toBe('invalid input data: ...');
   });
@@ -95,7 +84,9 @@ describe('sale creation', () => {
     const first = await createSale(['1-5-5-0-0']);
     const second = await createSale(['1-5-6-0-0', '1-5-5-0-0']);
     expect(second).toEqual({ status: 1, data: { error: 'the seat is already taken' } });
-    const tickets = await getJson(`${sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=ru`);
+    const tickets = await getJson(
+      `${env.sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=ru`,
+    );
     const seat = (row: number, num: number) =>
       tickets.body.data.hall.levels['1'].seats.find(
         (item: any) => item.row === row && item.num === num,
@@ -126,15 +117,15 @@ describe('sale creation', () => {
 
 describe('sale expiry', () => {
   it('frees the seats once the hold has run out, and the sale can no longer be paid', async () => {
-    sandbox.world.options.saleTtlSeconds = 60;
+    env.sandbox.world.options.saleTtlSeconds = 60;
     const { data } = await createSale(['1-5-5-0-0']);
     expect(data.expire).toBe(60);
     expect((await getJson(confirmUrl(data.sale))).status).toBe(200);
 
-    clock += 61_000;
+    env.clock += 61_000;
     expect((await createSale(['1-5-5-0-0'])).status).toBe(1);
     const insurance = await send(
-      `${sandbox.urls.api}/mobile_check_insurance?token=${token}&sale_uid=${data.sale}&version=2.0.0`,
+      `${env.sandbox.urls.api}/mobile_check_insurance?token=${env.token}&sale_uid=${data.sale}&version=2.0.0`,
       { method: 'POST', body: '{}' },
     );
     expect(insurance.body.error).toBe('data not found');
@@ -156,14 +147,14 @@ describe('sale expiry', () => {
     );
     const orders = async () =>
       (
-        await getJson(`${sandbox.urls.api}/get_tickets?version=2.0.0`, {
+        await getJson(`${env.sandbox.urls.api}/get_tickets?version=2.0.0`, {
           headers: { Authorization: `Bearer ${user.token}` },
         })
       ).body.data.sales.find((order: any) => order.sale === data.sale);
     expect(await orders()).toMatchObject({ status: '1', expire: 900 });
-    clock += 300_000;
+    env.clock += 300_000;
     expect((await orders()).expire).toBe(600);
-    clock += 600_000;
+    env.clock += 600_000;
     expect(await orders()).toMatchObject({ status: '1', expire: 0 });
   });
 });
@@ -182,10 +173,10 @@ describe('payment page', () => {
     expect(page.text).toContain('action="/sale_confirm/fail"');
     const paid = await pay(data.sale);
     expect(paid.headers.location).toBe(
-      `${sandbox.urls.api}/sale_return?order=${data.order}&failed=0`,
+      `${env.sandbox.urls.api}/sale_return?order=${data.order}&failed=0`,
     );
 
-    const tickets = await getJson(`${sandbox.urls.api}/get_tickets?version=2.0.0`, {
+    const tickets = await getJson(`${env.sandbox.urls.api}/get_tickets?version=2.0.0`, {
       headers: { Authorization: `Bearer ${user.token}` },
     });
     const order = tickets.body.data.sales.find((item: any) => item.sale === data.sale);
@@ -204,13 +195,13 @@ describe('payment page', () => {
   it('fails a payment to the failed=1 return address and keeps the booking', async () => {
     const { data } = await createSale(['1-5-5-0-0']);
     await getJson(confirmUrl(data.sale));
-    const failed = await send(`${sandbox.urls.api}/sale_confirm/fail`, {
+    const failed = await send(`${env.sandbox.urls.api}/sale_confirm/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: `sale=${data.sale}&token=${token}`,
+      body: `sale=${data.sale}&token=${env.token}`,
     });
     expect(failed.headers.location).toBe(
-      `${sandbox.urls.api}/sale_return?order=${data.order}&failed=1`,
+      `${env.sandbox.urls.api}/sale_return?order=${data.order}&failed=1`,
     );
     expect((await getJson(confirmUrl(data.sale))).status).toBe(200);
   });
@@ -244,7 +235,7 @@ describe('insurance, discount and cancel', () => {
   it('offers insurance for the ticket count and adds it to the total once activated', async () => {
     const { data } = await createSale(['1-5-5-0-0', '1-5-6-0-0']);
     const offer = await send(
-      `${sandbox.urls.api}/mobile_check_insurance?token=${token}&sale_uid=${data.sale}&version=2.0.0`,
+      `${env.sandbox.urls.api}/mobile_check_insurance?token=${env.token}&sale_uid=${data.sale}&version=2.0.0`,
       {
         method: 'POST',
         body: '{}',
@@ -252,18 +243,18 @@ describe('insurance, discount and cancel', () => {
     );
     expect(offer.body.data).toEqual({ insurance: true, insurancePrice: '700' });
     const wrong = await getJson(
-      `${sandbox.urls.api}/insurance_activate?sale_uid=${data.sale}&token=${token}&price=1&version=2.0.0`,
+      `${env.sandbox.urls.api}/insurance_activate?sale_uid=${data.sale}&token=${env.token}&price=1&version=2.0.0`,
     );
     expect(wrong.body.error).toBe('invalid input data: ...');
     const right = await getJson(
-      `${sandbox.urls.api}/insurance_activate?sale_uid=${data.sale}&token=${token}&price=700&version=2.0.0`,
+      `${env.sandbox.urls.api}/insurance_activate?sale_uid=${data.sale}&token=${env.token}&price=700&version=2.0.0`,
     );
     expect(right.body.status).toBe(1);
     expect((await getJson(confirmUrl(data.sale))).text).toContain('22 200');
   });
 
   const discountUrl = (sale: number, tail: string) =>
-    `${sandbox.urls.widget}/discount?token=${token}&sale=${sale}&email=a%40b.kz&phone=%2B77011234567&type=card&country=kz&${tail}&lang=ru`;
+    `${env.sandbox.urls.widget}/discount?token=${env.token}&sale=${sale}&email=a%40b.kz&phone=%2B77011234567&type=card&country=kz&${tail}&lang=ru`;
 
   it.each([
     [
@@ -310,19 +301,20 @@ describe('insurance, discount and cancel', () => {
   it('cancels a booking, frees its seats and refuses to cancel a paid order', async () => {
     const { data } = await createSale(['1-5-5-0-0']);
     const cancel = await getJson(
-      `${sandbox.urls.api}/sale_cancel?sale=${data.sale}&token=${token}`,
+      `${env.sandbox.urls.api}/sale_cancel?sale=${data.sale}&token=${env.token}`,
     );
     expect(cancel.body.status).toBe(1);
     expect((await createSale(['1-5-5-0-0'])).status).toBe(1);
-    const paid = await getJson(`${sandbox.urls.api}/sale_cancel?sale=5001&token=${token}`);
+    const paid = await getJson(`${env.sandbox.urls.api}/sale_cancel?sale=5001&token=${env.token}`);
     expect(paid.body.error).toBe('you do not have a permission for this operation');
   });
 });
 
 describe('show data and lazy levels', () => {
   it('leaves the seats of a lazy level out of the show and gives them on /lazy_load', async () => {
-    const show = (await getJson(`${sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=en`))
-      .body.data;
+    const show = (
+      await getJson(`${env.sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=en`)
+    ).body.data;
     expect(show.hall.levels['2']).toMatchObject({
       id: 1102,
       key: '2',
@@ -335,7 +327,7 @@ describe('show data and lazy levels', () => {
       places: [{ row: 0, num: 0, type: '4' }],
     });
     const lazy = await getJson(
-      `${sandbox.urls.widget}/lazy_load?show=${SEATED_SHOW}&level=1102&lang=ru`,
+      `${env.sandbox.urls.widget}/lazy_load?show=${SEATED_SHOW}&level=1102&lang=ru`,
     );
     expect(lazy.body.level).toMatchObject({ id: 1102, key: '2' });
     expect(lazy.body.level.seats).toHaveLength(64);
@@ -345,14 +337,16 @@ describe('show data and lazy levels', () => {
     ['the level key instead of its id', `show=${SEATED_SHOW}&level=2&lang=ru`],
     ['an unknown show', 'show=1&level=1102&lang=ru'],
   ])('answers 404 to /lazy_load with %s', async (_name, query) => {
-    expect((await getJson(`${sandbox.urls.widget}/lazy_load?${query}`)).status).toBe(404);
+    expect((await getJson(`${env.sandbox.urls.widget}/lazy_load?${query}`)).status).toBe(404);
   });
 
   it('names the extra buyer fields of a show that asks for them', async () => {
-    const show = (await getJson(`${sandbox.urls.widget}/show?show=3011&date=0&lang=ru`)).body.data;
+    const show = (await getJson(`${env.sandbox.urls.widget}/show?show=3011&date=0&lang=ru`)).body
+      .data;
     expect(show.additionalInputs).toEqual(['firstName', 'lastName']);
-    const plain = (await getJson(`${sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=ru`))
-      .body.data;
+    const plain = (
+      await getJson(`${env.sandbox.urls.widget}/show?show=${SEATED_SHOW}&date=0&lang=ru`)
+    ).body.data;
     expect(plain.additionalInputs).toBeUndefined();
   });
 });
