@@ -1,55 +1,66 @@
 import { act } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-function touchHistory(previousY: number, currentY: number, timeStamp: number) {
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: timeStamp,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 100,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: currentY,
-        currentTimeStamp: timeStamp,
-        previousPageX: 0,
-        previousPageY: previousY,
-        previousTimeStamp: timeStamp - 1,
-      },
-    ],
-  };
-}
+const START = 100;
 
-function responderEvent(previousY: number, currentY: number, timeStamp: number) {
+function responderEvent(previous: [number, number], current: [number, number], timeStamp: number) {
   return {
     nativeEvent: {
-      pageX: 0,
-      pageY: currentY,
-      touches: [{ pageX: 0, pageY: currentY }],
+      pageX: current[0],
+      pageY: current[1],
+      touches: [{ pageX: current[0], pageY: current[1] }],
       changedTouches: [],
     },
-    touchHistory: touchHistory(previousY, currentY, timeStamp),
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: START,
+          startPageY: START,
+          startTimeStamp: 0,
+          currentPageX: current[0],
+          currentPageY: current[1],
+          currentTimeStamp: timeStamp,
+          previousPageX: previous[0],
+          previousPageY: previous[1],
+          previousTimeStamp: timeStamp - 1,
+        },
+      ],
+    },
   };
 }
 
-// Drags a pan-responder view vertically by `distance` points, as the responder system reports it:
-// a first small move that lets the view claim the gesture, then the rest, then the release.
-export async function swipeVertically(element: TestInstance, distance: number): Promise<boolean> {
-  const start = 100;
-  const first = start + Math.sign(distance) * 2;
-  // The responder system asks the view (capture phase, then bubble) before it hands it the gesture.
+// Drags a pan-responder view by (dx, dy) points, as the responder system reports it: small moves
+// until the view claims the gesture, then the rest, then the release. Returns whether the view
+// claimed it.
+export async function swipe(element: TestInstance, dx: number, dy: number): Promise<boolean> {
   const props = element.props as Record<string, ((event: unknown) => boolean) | undefined>;
-  props.onStartShouldSetResponderCapture?.(responderEvent(start, start, 0));
-  props.onMoveShouldSetResponderCapture?.(responderEvent(start, first, 1));
-  if (!props.onMoveShouldSetResponder?.(responderEvent(start, first, 1))) return false;
+  const at = (share: number): [number, number] => [START + dx * share, START + dy * share];
+  props.onStartShouldSetResponderCapture?.(responderEvent(at(0), at(0), 0));
+  // The responder system asks the view on each move (capture phase, then bubble) until it claims.
+  const steps = [0.02, 0.1, 0.25, 0.5];
+  let claimedAt = -1;
+  for (let index = 0; index < steps.length && claimedAt < 0; index += 1) {
+    const previous = at(index === 0 ? 0 : steps[index - 1]);
+    const event = responderEvent(previous, at(steps[index]), index + 1);
+    props.onMoveShouldSetResponderCapture?.(event);
+    if (props.onMoveShouldSetResponder?.(event)) claimedAt = index;
+  }
+  if (claimedAt < 0) return false;
+  const claimed = at(steps[claimedAt]);
+  const time = claimedAt + 1;
   // Called directly: the test renderer's event helper refuses views that do not claim a touch start.
   await act(async () => {
-    props.onResponderGrant?.(responderEvent(start, first, 1));
-    props.onResponderMove?.(responderEvent(first, start + distance, 2));
-    props.onResponderRelease?.(responderEvent(first, start + distance, 2));
+    props.onResponderGrant?.(responderEvent(claimed, claimed, time));
+    props.onResponderMove?.(responderEvent(claimed, at(1), time + 1));
+    props.onResponderRelease?.(responderEvent(claimed, at(1), time + 1));
   });
   return true;
+}
+
+export function swipeVertically(element: TestInstance, distance: number): Promise<boolean> {
+  return swipe(element, 0, distance);
 }

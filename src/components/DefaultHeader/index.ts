@@ -1,0 +1,2 @@
+export { DefaultHeader, default } from './DefaultHeader';
+export type { DefaultHeaderOptions, DefaultHeaderProps } from './DefaultHeader';

@@ -1,0 +1,2 @@
+export { DefaultTextInput, default } from './DefaultTextInput';
+export type { DefaultTextInputProps } from './DefaultTextInput';

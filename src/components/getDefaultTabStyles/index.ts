@@ -1,0 +1,2 @@
+export { getDefaultTabStyles, default } from './getDefaultTabStyles';
+export type { TabStyles } from './getDefaultTabStyles';
