@@ -69,7 +69,13 @@ try {
   console.log(`Open ${sandbox.urls.api}/ in a browser (Ctrl-C stops the sandbox).`);
 } catch (error) {
   if (!stopping) {
-    console.error(error instanceof Error ? error.message : error);
+    if (error?.code === 'EADDRINUSE') {
+      console.error(
+        `${error.address}:${error.port} is taken, maybe by another sandbox; stop it first.`,
+      );
+    } else {
+      console.error(error instanceof Error ? error.message : error);
+    }
     await stop(1);
   }
 }
