@@ -152,7 +152,7 @@ export type PlaceSessions = PlaceSessionsByTime | PlaceSessionsByEvent;
 export interface SliderPage {
   cover_slider: string;
   // Path of the slide's page on the mobile site, beginning with "/".
-  page_url?: string;
+  url?: string;
 }
 
 export interface BoxOfficeItem {
