@@ -64,17 +64,19 @@ export function Drawer({ state, navigation }: DrawerContentComponentProps) {
           const active = name === activeName;
           const tintColor = active ? ACTIVE_TINT : INACTIVE_TINT;
           const Icon = icons[name];
+          const label = t(labelKey);
           return (
             <Pressable
               key={name}
               testID={`drawer-item-${name}`}
               accessibilityRole="menuitem"
+              accessibilityLabel={label}
               accessibilityState={{ selected: active }}
               onPress={() => press(name)}
               style={[styles.item, active && { backgroundColor: ACTIVE_BACKGROUND }]}
             >
               <Icon tintColor={tintColor} />
-              <Text style={[styles.label, { color: tintColor }]}>{t(labelKey)}</Text>
+              <Text style={[styles.label, { color: tintColor }]}>{label}</Text>
             </Pressable>
           );
         })}

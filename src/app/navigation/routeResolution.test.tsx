@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { renderNavigation } from '../testing/renderNavigation';
 import { getActiveRouteName } from './getActiveRouteName';
-import NavigationService from './navigationService';
+import * as NavigationService from './navigationService';
 
 type Tree = NavigationState;
 

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import * as analytics from '../platform/analytics';
+import App, { nextTheme } from './App';
+import * as NavigationService from './navigation/navigationService';
+import { themes } from './theme';
+
+describe('toggleTheme', () => {
+  it.each([
+    ['newLight', 'dark'],
+    ['dark', 'light'],
+    ['light', 'dark'],
+  ] as const)('goes from %s to %s', (from, to) => {
+    expect(nextTheme(themes[from])).toBe(themes[to]);
+  });
+});
+
+describe('App', () => {
+  it('starts on the Splash notice, initialises analytics and reports each new route name', async () => {
+    const initialize = jest.fn();
+    analytics.installAnalyticsSink({
+      available: true,
+      initialize,
+      deliver: () => undefined,
+      appInstanceId: async () => null,
+    });
+    const screenViews = () =>
+      analytics.loggedEvents().flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
+
+    await render(<App />);
+    expect(screen.getByText('Мы переехали')).toBeTruthy();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(screenViews()).toEqual([]);
+
+    await act(async () => {
+      NavigationService.navigate('Preloader');
+    });
+    await act(async () => {
+      NavigationService.navigate('Drawer');
+    });
+    await act(async () => {
+      NavigationService.openDrawer();
+    });
+    await act(async () => {
+      NavigationService.navigate('PushHome', { id: 3 });
+    });
+    expect(screenViews()).toEqual(['Preloader', 'Home', 'PushHome']);
+  });
+});
