@@ -5,7 +5,7 @@ import { OFFLINE_TEXT, OfflineNotice, type SubscribeConnectivity } from './Offli
 
 function fakeProbe() {
   const probe = {
-    listener: undefined as ((isConnected: boolean | null) => void) | undefined,
+    listener: undefined as ((state: { isConnected: boolean | null }) => void) | undefined,
     unsubscribed: 0,
     subscribe: ((listener) => {
       probe.listener = listener;
@@ -15,7 +15,7 @@ function fakeProbe() {
       };
     }) as SubscribeConnectivity,
     report: async (isConnected: boolean | null) => {
-      await act(async () => probe.listener?.(isConnected));
+      await act(async () => probe.listener?.({ isConnected }));
     },
   };
   return probe;

@@ -1,33 +1,31 @@
 // A red bar over the content while the device is offline. Its flag changes only
 // through handleConnectivityChange, fed by the network probe while it is mounted.
-import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isOffline, subscribeNetworkState, type NetworkListener } from '../platform/network';
+
 export const OFFLINE_TEXT = 'No Internet Connection';
 
-type Unsubscribe = () => void;
-export type SubscribeConnectivity = (
-  listener: (isConnected: boolean | null) => void,
-) => Unsubscribe;
-
-const subscribeNetInfo: SubscribeConnectivity = (listener) =>
-  NetInfo.addEventListener((state) => listener(state.isConnected));
+export type SubscribeConnectivity = (listener: NetworkListener) => () => void;
 
 export function OfflineNotice({
-  subscribe = subscribeNetInfo,
+  subscribe = subscribeNetworkState,
 }: {
   subscribe?: SubscribeConnectivity;
 }) {
   const [isConnected, setConnected] = useState(true);
   const { width } = useWindowDimensions();
 
-  // An unknown state (null) is not offline: only a definite "no" shows the bar.
-  const handleConnectivityChange = useCallback((connected: boolean | null) => {
-    setConnected(connected !== false);
+  const handleConnectivityChange = useCallback((connected: boolean) => {
+    setConnected(connected);
   }, []);
 
-  useEffect(() => subscribe(handleConnectivityChange), [subscribe, handleConnectivityChange]);
+  // An unknown state (null) is not offline: only a definite "no" shows the bar.
+  useEffect(
+    () => subscribe((state) => handleConnectivityChange(!isOffline(state))),
+    [subscribe, handleConnectivityChange],
+  );
 
   if (isConnected) return null;
   return (
