@@ -9,8 +9,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ out = 'dist', settings = {}, quiet = false } = {}) {
-  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// `clean` drops EXPO_PUBLIC_* values inherited from the shell, so a build is exactly its settings.
+export function buildWeb({ out = 'dist', settings = {}, quiet = false, clean = false } = {}) {
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !(clean && key.startsWith('EXPO_PUBLIC_'))),
+  );
+  const env = { ...inherited, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const publicSettings = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()

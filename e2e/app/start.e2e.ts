@@ -1,0 +1,30 @@
+import { openApp, useBrowser } from '../support/browser';
+
+const browser = useBrowser();
+
+describe('start of the ticket office', () => {
+  it('leaves the Splash notice behind when the start route is "Preloader"', async () => {
+    const { page, context } = await openApp(browser());
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await page.getByText('Мы переехали').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the offline bar while the browser is offline and removes it when back online', async () => {
+    const { page, context } = await openApp(browser());
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    expect(await page.getByText('No Internet Connection').count()).toBe(0);
+
+    await context.setOffline(true);
+    const bar = page.getByText('No Internet Connection', { exact: true });
+    await bar.waitFor();
+    const box = await page.getByTestId('offline-notice').boundingBox();
+    expect(box).toMatchObject({ y: 30, height: 30, width: 390 });
+
+    await context.setOffline(false);
+    await bar.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
