@@ -1,6 +1,6 @@
-import { openApp, useBrowser } from '../support/browser';
+import { openApp, launchBrowserForFile } from '../support/browser';
 
-const browser = useBrowser();
+const browser = launchBrowserForFile();
 
 describe('start of the ticket office', () => {
   it('leaves the Splash notice behind when the start route is "Preloader"', async () => {

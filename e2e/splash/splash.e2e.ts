@@ -1,6 +1,6 @@
-import { buildSettings, openApp, useBrowser } from '../support/browser';
+import { buildSettings, openApp, launchBrowserForFile } from '../support/browser';
 
-const browser = useBrowser();
+const browser = launchBrowserForFile();
 const installURL = buildSettings.EXPO_PUBLIC_SUPER_APP_INSTALL_URL;
 
 describe('Splash notice', () => {

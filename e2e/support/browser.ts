@@ -44,7 +44,7 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 // Launches one browser for the test file and closes it afterwards.
-export function useBrowser(): () => Browser {
+export function launchBrowserForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
