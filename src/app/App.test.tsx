@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as analytics from '../platform/analytics';
+import { setLanguage } from '../state/actions/appActions';
+import { store } from '../state/store';
 import App, { nextTheme } from './App';
 import * as NavigationService from './navigation/navigationService';
 import { themes } from './theme';
@@ -46,5 +48,21 @@ describe('App', () => {
       NavigationService.navigate('PushHome', { id: 3 });
     });
     expect(screenViews()).toEqual(['Preloader', 'Home', 'PushHome']);
+  });
+
+  it('renders the drawer labels of a new language once the language changes', async () => {
+    await render(<App />);
+    await act(async () => {
+      NavigationService.navigate('Drawer');
+    });
+    expect(screen.getByRole('menuitem', { name: 'Главная' })).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByRole('menuitem', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByRole('menuitem', { name: 'Главная' })).toBeNull();
+    await act(async () => {
+      store.dispatch(setLanguage('ru'));
+    });
   });
 });

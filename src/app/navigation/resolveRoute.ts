@@ -135,33 +135,15 @@ function hasOpenDrawer(drawer: AnyState): boolean {
   return history.some((entry) => entry.type === 'drawer');
 }
 
-// Step 2: returns the drawer's next state, or null when the drawer cannot handle it
-// or nothing would change.
-export function drawerStep(
+// Shows one item of a drawer, with params merged into the item's route and, when given,
+// a new state for its stack. Null when nothing would change.
+function showItem(
   drawer: AnyState | undefined,
-  askingItem: DrawerItemName | undefined,
-  request: RouteRequest,
+  item: DrawerItemName,
+  itemParams: Params | undefined,
+  nextStack: AnyState | undefined,
+  stackChanged: boolean,
 ): AnyState | null {
-  const { name, params } = request;
-  let item: DrawerItemName;
-  let itemParams: Params | undefined;
-  let nextStack: AnyState | undefined;
-  let stackChanged = false;
-
-  if (isDrawerItem(name)) {
-    item = name;
-    itemParams = hasParams(params) ? params : undefined;
-  } else {
-    const found = drawerItemNames.find(
-      (candidate) => candidate !== askingItem && stackRegisters(candidate, name),
-    );
-    if (!found) return null;
-    item = found;
-    const current = drawer ? routesOf(drawer).find((r) => r.name === item)?.state : undefined;
-    nextStack = stackStep(current, item, request);
-    stackChanged = nextStack !== current;
-  }
-
   if (!drawer) {
     // The drawer is not shown yet: a partial state that it completes when it mounts.
     const route: AnyRoute = { name: item };
@@ -199,6 +181,30 @@ export function drawerStep(
   } as AnyState;
 }
 
+function stackOfItem(drawer: AnyState | undefined, item: DrawerItemName): AnyState | undefined {
+  return drawer ? routesOf(drawer).find((r) => r.name === item)?.state : undefined;
+}
+
+// Step 2: returns the drawer's next state, or null when the drawer cannot handle it
+// or nothing would change.
+export function drawerStep(
+  drawer: AnyState | undefined,
+  askingItem: DrawerItemName | undefined,
+  request: RouteRequest,
+): AnyState | null {
+  const { name, params } = request;
+  if (isDrawerItem(name)) {
+    return showItem(drawer, name, hasParams(params) ? params : undefined, undefined, false);
+  }
+  const item = drawerItemNames.find(
+    (candidate) => candidate !== askingItem && stackRegisters(candidate, name),
+  );
+  if (!item) return null;
+  const current = stackOfItem(drawer, item);
+  const nextStack = stackStep(current, item, request);
+  return showItem(drawer, item, undefined, nextStack, nextStack !== current);
+}
+
 // The whole rule, from the asking screen outwards.
 export function resolveRoute(
   root: NavigationState,
@@ -214,9 +220,17 @@ export function resolveRoute(
     const stack = itemRoute?.state;
     if (stack?.key && stackRegisters(location.item, request.name)) {
       const next = stackStep(stack, location.item, request);
-      return next === stack || !next
-        ? null
-        : { level: 'stack', navigatorKey: stack.key, state: next };
+      const shownItem = routesOf(drawer)[focusedIndex(drawer)]?.name;
+      if (shownItem === location.item) {
+        return next === stack || !next
+          ? null
+          : { level: 'stack', navigatorKey: stack.key, state: next };
+      }
+      // A screen of an item not shown asked: that item comes to the front with the route.
+      const shown = showItem(drawer, location.item, undefined, next, next !== stack);
+      return shown && drawer.key
+        ? { level: 'drawer', navigatorKey: drawer.key, state: shown }
+        : null;
     }
   }
 
