@@ -19,21 +19,25 @@ function listedLabels(): string[] {
   return screen.getAllByRole('menuitem').map((item) => String(item.props.accessibilityLabel));
 }
 
+const SIGNED_OUT = ['Main', 'Events', 'Places', 'Contact', 'Refunds', 'Settings', 'About', 'Auth'];
+const SIGNED_IN = [
+  'Main',
+  'Profile',
+  'MyTickets',
+  'Events',
+  'Places',
+  'Contact',
+  'Refunds',
+  'Settings',
+  'About',
+];
+
 const signedIn = { type: SIGN_IN_SUCCESS, payload: { token: 'user-token', userId: 5 } };
 
 describe('drawer content', () => {
   it('lists 8 items signed out, in drawer order, labelled through t', async () => {
     await renderNavigation({ screenProps: { theme: themes.newLight, t: upperT } });
-    expect(listedItems()).toEqual([
-      'Main',
-      'Events',
-      'Places',
-      'Contact',
-      'Refunds',
-      'Settings',
-      'About',
-      'Auth',
-    ]);
+    expect(listedItems()).toEqual(SIGNED_OUT);
     expect(listedLabels()).toEqual([
       'HOME',
       'EVENTS',
@@ -49,17 +53,7 @@ describe('drawer content', () => {
   it('lists 9 items signed in, without Auth', async () => {
     const app = await renderNavigation();
     await app.step(() => app.store.dispatch(signedIn));
-    expect(listedItems()).toEqual([
-      'Main',
-      'Profile',
-      'MyTickets',
-      'Events',
-      'Places',
-      'Contact',
-      'Refunds',
-      'Settings',
-      'About',
-    ]);
+    expect(listedItems()).toEqual(SIGNED_IN);
   });
 
   it('follows signing in and out at once, while the drawer stays', async () => {
@@ -69,16 +63,7 @@ describe('drawer content', () => {
     expect(listedItems()).toContain('Profile');
     expect(listedItems()).not.toContain('Auth');
     await app.step(() => app.store.dispatch({ type: LOGOUT }));
-    expect(listedItems()).toEqual([
-      'Main',
-      'Events',
-      'Places',
-      'Contact',
-      'Refunds',
-      'Settings',
-      'About',
-      'Auth',
-    ]);
+    expect(listedItems()).toEqual(SIGNED_OUT);
   });
 
   it('shows the labels of a new language when t changes', async () => {
