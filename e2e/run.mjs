@@ -73,10 +73,15 @@ async function runBuild(name, { reuse, jestArgs }) {
   }
 }
 
-const options = parseArgs(process.argv.slice(2));
-let failed = 0;
-for (const name of options.names) {
-  if (testFilesOf(name).length === 0) continue;
-  if ((await runBuild(name, options)) !== 0) failed += 1;
+try {
+  const options = parseArgs(process.argv.slice(2));
+  let failed = 0;
+  for (const name of options.names) {
+    if (testFilesOf(name).length === 0) continue;
+    if ((await runBuild(name, options)) !== 0) failed += 1;
+  }
+  process.exit(failed ? 1 : 0);
+} catch (error) {
+  console.error(`e2e: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
 }
-process.exit(failed ? 1 : 0);
