@@ -1,5 +1,5 @@
 // Browser tests against web exports, one build at a time (see builds.mjs):
-//   node e2e/run.mjs [build ...] [--no-build] [-- jest arguments]
+//   [E2E_PORT=8765] node e2e/run.mjs [build ...] [--no-build] [-- jest arguments]
 // Builds each export, serves it with the sandbox on 127.0.0.1:8765, runs e2e/<build>/*.e2e.ts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -11,6 +11,19 @@ import { builds } from './builds.mjs';
 import { startAppServer } from './support/appServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_PORT = 8765;
+
+// E2E_PORT moves the sandbox and the builds' addresses together, so that two test runs on
+// one machine do not meet on the default port.
+function addressSettings(port) {
+  if (port === DEFAULT_PORT) return {};
+  return {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_WIDGET_URL: `http://127.0.0.2:${port}`,
+    EXPO_PUBLIC_SITE_URL: `http://127.0.0.3:${port}`,
+    EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.4:${port}`,
+  };
+}
 
 function testFilesOf(build) {
   const dir = join(root, 'e2e', build);
@@ -27,20 +40,33 @@ function parseArgs(argv) {
     if (!builds[name])
       throw new Error(`unknown build "${name}"; builds: ${Object.keys(builds).join(', ')}`);
   }
+  const port = Number(process.env.E2E_PORT ?? DEFAULT_PORT);
+  if (!Number.isInteger(port) || port <= 0 || port >= 65536) {
+    throw new Error(`E2E_PORT is not a port number: ${process.env.E2E_PORT}`);
+  }
   return {
     names: names.length ? names : Object.keys(builds),
     reuse: own.includes('--no-build'),
     jestArgs,
+    port,
   };
 }
 
-async function runBuild(name, { reuse, jestArgs }) {
-  const webRoot = join(root, 'e2e', 'artifacts', 'builds', name);
+async function runBuild(name, { reuse, jestArgs, port }) {
+  const addresses = addressSettings(port);
+  const settings = { ...addresses, ...builds[name].settings };
+  const webRoot = join(
+    root,
+    'e2e',
+    'artifacts',
+    'builds',
+    port === DEFAULT_PORT ? name : `${name}-${port}`,
+  );
   if (!(reuse && existsSync(join(webRoot, 'index.html')))) {
     console.log(`e2e: building "${name}"`);
-    buildWeb({ out: webRoot, settings: builds[name].settings, quiet: true, clean: true });
+    buildWeb({ out: webRoot, settings, quiet: true, clean: true });
   }
-  const server = await startAppServer({ root, webRoot });
+  const server = await startAppServer({ root, webRoot, port, settings: addresses });
   console.log(`e2e: "${name}" served by the ${server.kind} at ${server.url}`);
   try {
     const result = spawnSync(
@@ -60,7 +86,7 @@ async function runBuild(name, { reuse, jestArgs }) {
         env: {
           ...process.env,
           E2E_BUILD: name,
-          E2E_SETTINGS: JSON.stringify(builds[name].settings),
+          E2E_SETTINGS: JSON.stringify(settings),
           E2E_APP_URL: server.url,
           E2E_WEB_ROOT: webRoot,
           E2E_SERVER: server.kind,

@@ -1,12 +1,21 @@
-import { openApp, launchBrowserForFile } from '../support/browser';
+import { createSandboxControl } from '../../sandbox/control';
+import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
+const sandbox = createSandboxControl(appURL);
+
+beforeEach(() => sandbox.reset());
 
 describe('start of the ticket office', () => {
   it('leaves the Splash notice behind when the start route is "Preloader"', async () => {
     const { page, context } = await openApp(browser());
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-    await page.waitForTimeout(1000);
+    // The start-up chain of the ticket office begins with the app-token handshake.
+    const handshakes = await waitUntil(
+      () => sandbox.requests({ path: '/token' }),
+      (requests) => requests.length > 0,
+    );
+    expect(handshakes.length).toBeGreaterThan(0);
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByText('Мы переехали').count()).toBe(0);
     await context.close();

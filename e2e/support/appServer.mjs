@@ -46,7 +46,7 @@ function waitUntilReady(child) {
   });
 }
 
-export async function startAppServer({ root, webRoot, port = 8765 }) {
+export async function startAppServer({ root, webRoot, port = 8765, settings = {} }) {
   await ensurePortFree(port);
   const sandboxEntry = join(root, 'sandbox', 'index.ts');
   if (!existsSync(sandboxEntry)) {
@@ -54,10 +54,13 @@ export async function startAppServer({ root, webRoot, port = 8765 }) {
     return { kind: 'static', ...server };
   }
   // The sandbox reads its addresses from the same EXPO_PUBLIC_* settings as the app: give it
-  // the defaults, whatever the build under test was given.
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
-  );
+  // only the addresses asked for, whatever else the build under test was given.
+  const env = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+    ),
+    ...settings,
+  };
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', sandboxEntry, '--web', webRoot, '--port', String(port), '--quiet'],
