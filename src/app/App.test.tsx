@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import * as analytics from '../platform/analytics';
 import { setLanguage } from '../state/actions/appActions';
 import { store } from '../state/store';
 import App, { nextTheme } from './App';
 import * as NavigationService from './navigation/navigationService';
+import { screens } from './navigation/screens';
+import type { ScreenProps } from './navigation/types';
 import { themes } from './theme';
 
 describe('toggleTheme', () => {
@@ -16,6 +19,16 @@ describe('toggleTheme', () => {
   ] as const)('goes from %s to %s', (from, to) => {
     expect(nextTheme(themes[from])).toBe(themes[to]);
   });
+});
+
+// Screens stand in for the real ones, which would start their own requests.
+function Stand({ route }: ScreenProps) {
+  return <Text>{route.name}</Text>;
+}
+
+beforeAll(() => {
+  screens.Home = Stand;
+  screens.PushHome = Stand;
 });
 
 describe('App', () => {
@@ -36,9 +49,6 @@ describe('App', () => {
     expect(screenViews()).toEqual([]);
 
     await act(async () => {
-      NavigationService.navigate('Preloader');
-    });
-    await act(async () => {
       NavigationService.navigate('Drawer');
     });
     await act(async () => {
@@ -47,7 +57,10 @@ describe('App', () => {
     await act(async () => {
       NavigationService.navigate('PushHome', { id: 3 });
     });
-    expect(screenViews()).toEqual(['Preloader', 'Home', 'PushHome']);
+    await act(async () => {
+      NavigationService.goBack();
+    });
+    expect(screenViews()).toEqual(['Home', 'PushHome', 'Home']);
   });
 
   it('renders the drawer labels of a new language once the language changes', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SIGN_IN_SUCCESS, LOGOUT } from '../../state/actionTypes/authTypes';
 import * as NavigationService from '../navigation/navigationService';
@@ -78,14 +78,18 @@ describe('drawer content', () => {
     await app.step(() => NavigationService.openDrawer());
     const main = screen.getByTestId('drawer-item-Main');
     expect(main).toHaveStyle({ backgroundColor: ACTIVE_BACKGROUND });
-    expect(screen.getByText('home')).toHaveStyle({ color: ACTIVE_TINT });
-    expect(screen.getByText('places')).toHaveStyle({ color: INACTIVE_TINT });
+    expect(within(main).getByText('home')).toHaveStyle({ color: ACTIVE_TINT });
+    expect(within(screen.getByTestId('drawer-item-Places')).getByText('places')).toHaveStyle({
+      color: INACTIVE_TINT,
+    });
 
     await fireEvent.press(screen.getByTestId('drawer-item-Places'));
     const root = app.state();
     expect(getActiveRouteName(root)).toBe('Places');
     const drawer = root.routes[0].state as { history: { type: string }[] };
     expect(drawer.history.some((entry) => entry.type === 'drawer')).toBe(false);
-    expect(screen.getByText('places')).toHaveStyle({ color: ACTIVE_TINT });
+    expect(within(screen.getByTestId('drawer-item-Places')).getByText('places')).toHaveStyle({
+      color: ACTIVE_TINT,
+    });
   });
 });
