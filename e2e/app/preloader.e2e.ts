@@ -87,7 +87,7 @@ describe('start-up', () => {
     await page.evaluate(() => window.localStorage.setItem('@firstLaunchStatus', 'false'));
     await sandbox.clearRequests();
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('preloader').waitFor({ state: 'detached' });
     expect(await page.getByTestId('placeholder-ChooseLanguage').count()).toBe(0);
     expect((await sandbox.requests()).map((request) => request.path).slice(0, 2)).toEqual([

@@ -62,13 +62,14 @@ export interface MultipartBody {
 export async function multipartBody(request: SandboxRequest): Promise<MultipartBody> {
   const type = request.headers['content-type'] ?? '';
   if (!/^multipart\/form-data;.*boundary=/i.test(type)) throw new Refusal(INVALID_INPUT);
-  let form: FormData;
+  // Named structurally: the app's type-check sees React Native's own FormData declaration.
+  let form: { entries(): IterableIterator<[string, string | File]> };
   try {
-    form = await new Request('http://sandbox.invalid/', {
+    form = (await new Request('http://sandbox.invalid/', {
       method: 'POST',
       headers: { 'content-type': type },
       body: new Uint8Array(request.body),
-    }).formData();
+    }).formData()) as unknown as typeof form;
   } catch {
     throw new Refusal(INVALID_INPUT);
   }
