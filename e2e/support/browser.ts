@@ -78,9 +78,13 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const { path = '/', storage = {}, viewport = { width: 390, height: 844 } } = options;
   const context = await browser.newContext({ viewport, locale: 'ru-RU' });
   if (Object.keys(storage).length > 0) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storage);
+    // Sent as source text: a function would reach the page as the test's transpiled code,
+    // calling helpers (destructuring, for-of) that exist only in the test process.
+    await context.addInitScript({
+      content: `(function (entries) {
+        Object.keys(entries).forEach(function (key) { window.localStorage.setItem(key, entries[key]); });
+      })(${JSON.stringify(storage)});`,
+    });
   }
   const page = await context.newPage();
   const errors: string[] = [];
