@@ -142,3 +142,39 @@ describe('home page', () => {
     await app.context.close();
   });
 });
+
+describe('city pick on the home page', () => {
+  it('stores the city and asks again for everything that depends on it', async () => {
+    const app = await openApp(browser(), { storage: RETURNING });
+    await app.page.getByTestId('select-city').click();
+    await firstRequest('/mobile_homepage');
+    await sandbox.clearRequests();
+    await app.page.getByTestId('city-list').getByText('Астана', { exact: true }).click();
+
+    const [home] = await waitUntil(
+      () => sandbox.requests({ path: '/mobile_homepage' }),
+      (requests) => requests.length > 0,
+    );
+    expect(Object.fromEntries(home.query)).toMatchObject({ city: '2', lang: 'ru' });
+    const [places] = await waitUntil(
+      () => sandbox.requests({ path: '/mobile_places' }),
+      (requests) => requests.length > 0,
+    );
+    expect(places.query.map(([key]) => key)).toEqual([
+      'type',
+      'city',
+      'lang',
+      'full',
+      'reset',
+      'token',
+      'version',
+    ]);
+    expect(Object.fromEntries(places.query)).toMatchObject({ city: '2', full: 'no', reset: '0' });
+    // The places asked for are those of the first category the server listed.
+    const [categories] = await sandbox.requests({ path: '/mobile_categories' });
+    expect(categories.seq).toBeLessThan(places.seq);
+    expect(await app.page.evaluate(() => localStorage.getItem('@city'))).toBe('2');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
