@@ -117,8 +117,10 @@ function CalendarContent({ currentDate, onSubmitCalendar, theme }: ContentProps)
 
 function markingsOf(draft: DateRangeDraft, month: dayjs.Dayjs, theme: Theme) {
   const marks: Record<string, Record<string, unknown>> = {};
+  const today = dayjs().startOf('day');
   for (let day = month; day.isSame(month, 'month'); day = day.add(1, 'day')) {
-    if (day.day() === 0 || day.day() === 6) {
+    // Past days cannot be chosen and keep the calendar's grey.
+    if ((day.day() === 0 || day.day() === 6) && !day.isBefore(today, 'day')) {
       marks[day.format(DAY_FORMAT)] = { textColor: theme.weekendDates };
     }
   }
