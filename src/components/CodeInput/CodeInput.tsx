@@ -15,6 +15,7 @@ import {
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
+import { fieldBorderColour } from '../fieldLook';
 
 // One length for the one-time code and every PIN: a PIN set here is later compared with one
 // typed here.
@@ -69,7 +70,7 @@ function CodeInputBase({
     return (
       <View
         key={index}
-        style={[styles.cell, focusedLook && styles.focusedCell, hasError && styles.errorCell]}
+        style={[styles.cell, { borderColor: fieldBorderColour(theme, isFocused, hasError) }]}
         testID={`code-cell-${index}`}
       >
         <Text style={styles.digit}>
@@ -107,12 +108,9 @@ function getStyles(theme: Theme) {
       height: 56,
       borderWidth: 1,
       borderRadius: 8,
-      borderColor: theme.inputBorder,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    focusedCell: { borderColor: theme.activeInputBorder },
-    errorCell: { borderColor: theme.errorInputBorder },
     digit: { fontFamily: 'Inter-SemiBold', fontSize: 24, color: theme.pinCodeNumber },
     error: {
       marginTop: 8,

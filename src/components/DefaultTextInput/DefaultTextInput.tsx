@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -14,6 +14,7 @@ import {
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
+import { fieldBorderColour, useFieldFocus } from '../fieldLook';
 
 export interface DefaultTextInputProps
   extends ThemeProps, Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
@@ -39,7 +40,7 @@ function DefaultTextInputBase({
   toggleTheme: _toggleTheme,
   ...fieldProps
 }: DefaultTextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const styles = getStyles(theme);
   return (
     <View style={containerStyle}>
@@ -48,19 +49,12 @@ function DefaultTextInputBase({
         {...fieldProps}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? theme.placeholderTextColor}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[
           styles.input,
           fieldProps.multiline ? styles.multiline : null,
-          focused && styles.focused,
-          isError ? styles.error : null,
+          { borderColor: fieldBorderColour(theme, focus.focused, isError) },
           inputStyle,
         ]}
       />
@@ -74,7 +68,6 @@ function getStyles(theme: Theme) {
     input: {
       minHeight: 44,
       borderWidth: 1,
-      borderColor: theme.inputBorder,
       borderRadius: 8,
       paddingHorizontal: 12,
       fontFamily: 'Inter-Regular',
@@ -82,8 +75,6 @@ function getStyles(theme: Theme) {
       color: theme.black,
     },
     multiline: { minHeight: 120, paddingTop: 12, textAlignVertical: 'top' },
-    focused: { borderColor: theme.activeInputBorder },
-    error: { borderColor: theme.errorInputBorder },
     errorText: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 12, color: theme.errorLabel },
   });
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,6 +18,7 @@ import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { ArrowIcon } from '../ArrowIcon';
 import { BottomPopupPanel } from '../BottomPopupPanel';
+import { fieldBorderColour, useFieldFocus } from '../fieldLook';
 import {
   phoneCountries,
   phoneCountryIds,
@@ -59,9 +60,9 @@ function PhoneNumberInputBase({
 }: PhoneNumberInputProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocusPhoneNumber, onBlurPhoneNumber);
   const country = phoneCountries[phoneCountryValue] ?? phoneCountries[DEFAULT_PHONE_COUNTRY];
-  const styles = getStyles(theme, { focused, isError });
+  const styles = getStyles(theme, fieldBorderColour(theme, focus.focused, isError));
 
   // A new country starts with an empty number; a number that was there counts as left.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
@@ -102,14 +103,8 @@ function PhoneNumberInputBase({
             onChangeText={(text) =>
               onChangeNumber(formatPhoneNumber(text, country.id, numberValue))
             }
-            onFocus={(event) => {
-              setFocused(true);
-              onFocusPhoneNumber?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              onBlurPhoneNumber(event);
-            }}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             keyboardType="phone-pad"
             inputMode="tel"
             textContentType="telephoneNumber"
@@ -141,12 +136,7 @@ function PhoneNumberInputBase({
   );
 }
 
-function getStyles(theme: Theme, state: { focused: boolean; isError: boolean }) {
-  const borderColor = state.isError
-    ? theme.errorInputBorder
-    : state.focused
-      ? theme.activeInputBorder
-      : theme.inputBorder;
+function getStyles(theme: Theme, borderColor: string) {
   return StyleSheet.create({
     row: { flexDirection: 'row', height: 44 },
     box: { borderWidth: 1, borderColor, flexDirection: 'row', alignItems: 'center' },

@@ -30,43 +30,36 @@ export function RightElement({
   const { t } = useTranslation();
   // A non-empty first date means the home page is filtered by dates.
   const calendarFiltered = useAppSelector((state) => state.calendar.firstDate);
+  const button = (label: string, onPress: (() => void) | undefined, drawing: React.ReactNode) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style?.button}
+    >
+      {drawing}
+    </TouchableOpacity>
+  );
   return (
     <View style={style?.container}>
-      {isCalendar ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('selectDate')}
-          onPress={onCalendarPressed}
-          style={style?.button}
-        >
-          <CalendarIcon />
-          {calendarFiltered ? (
-            <View style={styles.dot} testID="calendar-filter-mark">
-              <OrangeEllipseIcon />
-            </View>
-          ) : null}
-        </TouchableOpacity>
-      ) : null}
-      {isSearch ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('search')}
-          onPress={onSearchPress}
-          style={style?.button}
-        >
-          <SearchIcon />
-        </TouchableOpacity>
-      ) : null}
-      {isEditProfile ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('editProfile')}
-          onPress={onEditProfilePressed}
-          style={style?.button}
-        >
-          <EditIcon variant={2} />
-        </TouchableOpacity>
-      ) : null}
+      {isCalendar
+        ? button(
+            t('selectDate'),
+            onCalendarPressed,
+            <>
+              <CalendarIcon />
+              {calendarFiltered ? (
+                <View style={styles.dot} testID="calendar-filter-mark">
+                  <OrangeEllipseIcon />
+                </View>
+              ) : null}
+            </>,
+          )
+        : null}
+      {isSearch ? button(t('search'), onSearchPress, <SearchIcon />) : null}
+      {isEditProfile
+        ? button(t('editProfile'), onEditProfilePressed, <EditIcon variant={2} />)
+        : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { ClosedEyeIcon } from '../ClosedEyeIcon';
+import { fieldBorderColour, useFieldFocus } from '../fieldLook';
 import { OpenedEyeIcon } from '../OpenedEyeIcon';
 import { useSecureEntryInput } from '../useSecureEntryInput';
 
@@ -43,7 +44,7 @@ function SecureEntryInputBase({
   ...fieldProps
 }: SecureEntryInputProps) {
   const { t } = useTranslation();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { isVisibleEntry, visibleHandler } = useSecureEntryInput();
   const shown = isVisibleEntry === true;
   const styles = getStyles(theme);
@@ -58,19 +59,12 @@ function SecureEntryInputBase({
           autoCapitalize="none"
           spellCheck={false}
           selectionColor="black"
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             styles.input,
-            focused && styles.focused,
-            focused && inputInFocusStyle,
-            isError ? styles.error : null,
+            focus.focused && inputInFocusStyle,
+            { borderColor: fieldBorderColour(theme, focus.focused, isError) },
           ]}
         />
         <TouchableOpacity
@@ -95,15 +89,12 @@ function getStyles(theme: Theme) {
       width: '100%',
       height: 44,
       borderWidth: 1,
-      borderColor: theme.inputBorder,
       borderRadius: 8,
       paddingLeft: 12,
       paddingRight: 44,
       fontFamily: 'Inter-Regular',
       fontSize: 14,
     },
-    focused: { borderColor: theme.activeInputBorder },
-    error: { borderColor: theme.errorInputBorder },
     eye: { position: 'absolute', right: 16 },
     errorText: {
       marginTop: 4,

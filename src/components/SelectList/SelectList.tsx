@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -61,30 +62,27 @@ function SelectListBase({
     );
   };
 
+  const listProps: ScrollViewProps = {
+    nestedScrollEnabled: true,
+    onScroll,
+    scrollEventThrottle: 16,
+    style: [styles.container, style?.container],
+    accessibilityRole: 'radiogroup',
+    testID,
+  };
+
   if (isPerformantMode) {
     return (
       <FlatList
+        {...listProps}
         data={data}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => renderRow(item)}
-        nestedScrollEnabled
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={[styles.container, style?.container]}
-        accessibilityRole="radiogroup"
-        testID={testID}
       />
     );
   }
   return (
-    <ScrollView
-      nestedScrollEnabled
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={[styles.container, style?.container]}
-      accessibilityRole="radiogroup"
-      testID={testID}
-    >
+    <ScrollView {...listProps}>
       {data.map((item) => (
         <View key={String(item.id)}>{renderRow(item)}</View>
       ))}

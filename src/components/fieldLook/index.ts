@@ -1,0 +1,1 @@
+export { fieldBorderColour, useFieldFocus } from './fieldLook';
