@@ -89,6 +89,8 @@ function getStyles(theme: Theme) {
     backdrop: { backgroundColor: '#000000' },
     panel: {
       width: '100%',
+      // Never taller than the screen; callers cap it lower through `style.container`.
+      maxHeight: '100%',
       backgroundColor: theme.mainBackground,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
