@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { restartApp } from '../../platform/restart';
@@ -16,7 +16,8 @@ const RESTARTABLE_ERRORS: readonly string[] = ['connectToInternet', 'Network Err
 
 export function ErrorComponent({ errorText, submitText, onSubmit }: ErrorComponentProps) {
   const { t } = useTranslation();
-  const styles = getStyles();
+  const { height } = useWindowDimensions();
+  const styles = getStyles(height);
 
   let action: { label: string; onPress: () => void } | null = null;
   if (onSubmit) {
@@ -44,10 +45,10 @@ export function ErrorComponent({ errorText, submitText, onSubmit }: ErrorCompone
   );
 }
 
-function getStyles() {
+function getStyles(windowHeight: number) {
   return StyleSheet.create({
     container: {
-      height: Dimensions.get('window').height * 0.9,
+      height: windowHeight * 0.9,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 16,
