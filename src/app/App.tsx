@@ -11,9 +11,9 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { CustomToast } from '../components/CustomToast';
 import { initialize, logScreenView } from '../platform/analytics';
 import { store } from '../state/store';
 import { OfflineNotice } from './OfflineNotice';
@@ -53,7 +53,7 @@ export function AppContent() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <Toast />
+        <CustomToast />
       </ScreenPropsContext.Provider>
     </ThemeContext.Provider>
   );
