@@ -4,5 +4,18 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60_000,
+  // Only types and imports are rewritten: functions handed to page.evaluate run in the
+  // browser as written, without helpers that exist only in Node.
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   transformIgnorePatterns: ['/node_modules/'],
 };

@@ -36,4 +36,15 @@ describe('start of the ticket office', () => {
     await bar.waitFor({ state: 'detached' });
     await context.close();
   });
+
+  it('starts from the device storage it is given: a second start goes to the drawer', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { '@firstLaunchStatus': 'false' },
+    });
+    await page.getByTestId('drawer-item-Main').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => window.localStorage.getItem('@firstLaunchStatus'))).toBe(
+      'false',
+    );
+    await context.close();
+  });
 });
