@@ -34,22 +34,6 @@ afterEach(() => net.restore());
 describe('account requests as sent', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, string | undefined]>([
     [
-      'one-time code with a plus-less phone',
-      () => AuthService.requestSignUpOtp('a@b.kz', '77011234567', 'cap'),
-      'POST',
-      `/request_sign_up_otp?token=${TOKEN}&version=2.0.0`,
-      { email: 'a@b.kz', phone: '+77011234567', captcha: 'cap' },
-      undefined,
-    ],
-    [
-      'one-time code with a phone that has its plus',
-      () => AuthService.requestSignUpOtp('a@b.kz', '+77011234567', 'cap'),
-      'POST',
-      `/request_sign_up_otp?token=${TOKEN}&version=2.0.0`,
-      { email: 'a@b.kz', phone: '+77011234567', captcha: 'cap' },
-      undefined,
-    ],
-    [
       'sign-up',
       () => AuthService.signUp('aru', 'Password1', 'a@b.kz', '+77011234567', '1234', 'otp-token'),
       'POST',
@@ -111,6 +95,19 @@ describe('account requests as sent', () => {
     expect(request.headers['Content-Type']).toBe(JSON_TYPE);
     expect(request.headers.Authorization).toBe(authorization);
   });
+
+  it.each(['77011234567', '+77011234567', '++77011234567'])(
+    'asks for a one-time code with exactly one plus before %s',
+    async (phone) => {
+      await AuthService.requestSignUpOtp('a@b.kz', phone, 'cap');
+      expect(net.requests[0]).toMatchObject({
+        method: 'POST',
+        url: `${API}/request_sign_up_otp?token=${TOKEN}&version=2.0.0`,
+        body: JSON.stringify({ email: 'a@b.kz', phone: '+77011234567', captcha: 'cap' }),
+      });
+      expect(net.requests[0].headers['Content-Type']).toBe(JSON_TYPE);
+    },
+  );
 
   it('reads the profile with no query at all', async () => {
     const response = await AuthService.getProfile('u-1');

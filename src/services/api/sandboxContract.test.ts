@@ -120,18 +120,21 @@ function freeSeats(show: ShowData, count: number): string[] {
   throw new Error('no level with enough free numbered seats');
 }
 
+// Shows still on sale of the first popular event of the home page, as a buyer finds them.
+async function futureShows() {
+  const { data: home } = await HomePageService.getHomePage('ru', '1', new Date());
+  const { data } = await EventsService.getEventSessions(
+    home.popular_events![0].event_id,
+    'ru',
+    '1',
+    'time',
+  );
+  return ('sessions' in data ? data.sessions : []).filter((s) => s.ts * 1000 > Date.now());
+}
+
 describe('purchase against the sandbox', () => {
   it('loads a show, creates a sale with two seats, asks insurance and discount, cancels it', async () => {
-    const { data: home } = await HomePageService.getHomePage('ru', '1', new Date());
-    const sessions = await EventsService.getEventSessions(
-      home.popular_events![0].event_id,
-      'ru',
-      '1',
-      'time',
-    );
-    const future = ('sessions' in sessions.data ? sessions.data.sessions : []).filter(
-      (s) => s.ts * 1000 > Date.now(),
-    );
+    const future = await futureShows();
     let show: ShowData | undefined;
     let showId;
     for (const session of future) {
@@ -174,16 +177,7 @@ describe('purchase against the sandbox', () => {
   });
 
   it('ends in the server refusal for a seat another live sale holds', async () => {
-    const { data: home } = await HomePageService.getHomePage('ru', '1', new Date());
-    const sessions = await EventsService.getEventSessions(
-      home.popular_events![0].event_id,
-      'ru',
-      '1',
-      'time',
-    );
-    const session = ('sessions' in sessions.data ? sessions.data.sessions : []).find(
-      (s) => s.ts * 1000 > Date.now(),
-    )!;
+    const [session] = await futureShows();
     const { data: show } = await SeatService.getSeats(session.id, 0, 'ru');
     const [seat] = freeSeats(show, 1);
     await SaleService.saleCreate(session.id, [seat], 'ru');
