@@ -26,3 +26,17 @@ export const builds = {
     },
   },
 };
+
+export const DEFAULT_PORT = 8765;
+
+// E2E_PORT moves the sandbox and the builds' addresses together, so that two test runs on
+// one machine do not meet on the default port.
+export function addressSettings(port) {
+  if (port === DEFAULT_PORT) return {};
+  return {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_WIDGET_URL: `http://127.0.0.2:${port}`,
+    EXPO_PUBLIC_SITE_URL: `http://127.0.0.3:${port}`,
+    EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.4:${port}`,
+  };
+}

@@ -7,24 +7,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { builds } from './builds.mjs';
+import { addressSettings, builds, DEFAULT_PORT } from './builds.mjs';
 import { startAppServer } from './support/appServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DEFAULT_PORT = 8765;
-
-// E2E_PORT moves the sandbox and the builds' addresses together, so that two test runs on
-// one machine do not meet on the default port.
-function addressSettings(port) {
-  if (port === DEFAULT_PORT) return {};
-  return {
-    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_WIDGET_URL: `http://127.0.0.2:${port}`,
-    EXPO_PUBLIC_SITE_URL: `http://127.0.0.3:${port}`,
-    EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.4:${port}`,
-  };
-}
-
 function testFilesOf(build) {
   const dir = join(root, 'e2e', build);
   if (!existsSync(dir)) return [];

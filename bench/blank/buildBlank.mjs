@@ -7,7 +7,8 @@ import { build } from 'esbuild';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-export async function buildBlank(outDir) {
+// `settings`: the EXPO_PUBLIC_* values the app was built with, so both pages ask one server.
+export async function buildBlank(outDir, settings = {}) {
   mkdirSync(outDir, { recursive: true });
   await build({
     entryPoints: [join(here, 'blankApp.tsx')],
@@ -20,6 +21,13 @@ export async function buildBlank(outDir) {
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     define: {
+      ...Object.fromEntries(
+        Object.entries(settings).map(([key, value]) => [
+          `process.env.${key}`,
+          JSON.stringify(value),
+        ]),
+      ),
+      'process.env': '{}',
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
       'process.env.EXPO_OS': '"web"',

@@ -120,11 +120,6 @@ export function Carousel<S extends Slide>({
     [],
   );
 
-  // Keeps the shown slide in place when the width changes.
-  useEffect(() => {
-    scrollTo(positionRef.current, false);
-  }, [scrollTo]);
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (itemWidth <= 0) return;
     const nearest = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
@@ -163,6 +158,8 @@ export function Carousel<S extends Slide>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Also after a change of width, so the shown slide stays in place. Scrolling from a
+        // mount effect instead would force a layout of the whole page before it is drawn.
         onLayout={() => scrollTo(positionRef.current, false)}
         style={{ width }}
         contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
