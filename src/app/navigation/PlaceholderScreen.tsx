@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Theme } from '../theme';
 import { drawerItemNames, firstRouteOf } from './routeTable';
 import type { AppScreen, Params, ScreenProps } from './types';
 
@@ -22,13 +23,11 @@ const firstRoutes = new Set<string>(drawerItemNames.map(firstRouteOf));
 
 export function placeholder(name: string): AppScreen {
   function Placeholder({ route, theme }: ScreenProps) {
+    const styles = getStyles(theme);
     return (
-      <View
-        testID={`placeholder-${route.name}`}
-        style={[styles.body, { backgroundColor: theme.mainBackground }]}
-      >
-        <Text style={[styles.name, { color: theme.fontMain }]}>{route.name}</Text>
-        <Text testID={`placeholder-${route.name}-params`} style={{ color: theme.fontDesc }}>
+      <View testID={`placeholder-${route.name}`} style={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+        <Text testID={`placeholder-${route.name}-params`} style={styles.params}>
           {describeParams(route.params)}
         </Text>
       </View>
@@ -43,9 +42,9 @@ export function placeholder(name: string): AppScreen {
             accessibilityRole="button"
             accessibilityLabel="menu"
             onPress={navigation.openDrawer}
-            style={styles.menu}
+            style={menuStyles.menu}
           >
-            <Text style={styles.menuText}>☰</Text>
+            <Text style={menuStyles.menuText}>☰</Text>
           </Pressable>
         )
       : undefined,
@@ -53,9 +52,20 @@ export function placeholder(name: string): AppScreen {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+const getStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 16,
+      backgroundColor: theme.mainBackground,
+    },
+    name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8, color: theme.fontMain },
+    params: { color: theme.fontDesc },
+  });
+
+const menuStyles = StyleSheet.create({
   menu: { paddingHorizontal: 12, paddingVertical: 4 },
   menuText: { fontSize: 22 },
 });
