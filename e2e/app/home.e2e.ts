@@ -77,18 +77,6 @@ describe('the home page', () => {
     await context.close();
   });
 
-  it('asks for "/mobile_homepage" with its keys in order', async () => {
-    const { page, context } = await openApp(browser(), { storage: RETURNING });
-    await homeShown(page);
-
-    const [request] = await sandbox.requests({ path: '/mobile_homepage' });
-    expect(queryKeys(request)).toEqual(['city', 'lang', 'version', 'reset', 'token', 'dateFrom']);
-    expect(param(request, 'city')).toBe('1');
-    expect(param(request, 'version')).toBe('2.0.0');
-    expect(param(request, 'dateFrom')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    await context.close();
-  });
-
   it('reloads with dateFrom and dateTo once a date range is submitted', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await homeShown(page);

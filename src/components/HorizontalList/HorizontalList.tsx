@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import type { EventRecord } from '../../services/records';
-import { FlatListEntry } from '../FlatListEntry';
-import { CARD_WIDTH } from '../FlatListEntry/FlatListEntry';
+import { CARD_WIDTH, FlatListEntry } from '../FlatListEntry';
 import { siteImageURL } from '../SiteImage';
+import { RowTitle } from './RowTitle';
 
 export interface HorizontalListProps extends ThemeProps {
   items?: EventRecord[] | null;
@@ -19,6 +18,7 @@ export interface HorizontalListProps extends ThemeProps {
 }
 
 const CARD_STEP = CARD_WIDTH + 8;
+const noop = () => undefined;
 
 function keyOf(item: EventRecord): string {
   return String(item.event_id);
@@ -33,7 +33,6 @@ function HorizontalListView({
   handleEventSelect,
   handleCategorySelect,
 }: HorizontalListProps) {
-  const { t } = useTranslation();
   const styles = getStyles(theme);
   const list = items ?? [];
 
@@ -60,16 +59,7 @@ function HorizontalListView({
 
   return (
     <View style={styles.container}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {moreEnabled ? (
-          <Pressable accessibilityRole="link" onPress={handleCategorySelect} hitSlop={8}>
-            <Text style={styles.more}>{t('more')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <RowTitle title={title} onMore={moreEnabled ? (handleCategorySelect ?? noop) : undefined} />
       <FlatList
         horizontal
         bounces
@@ -94,15 +84,6 @@ function HorizontalListView({
 function getStyles(theme: Theme) {
   return StyleSheet.create({
     container: { marginTop: 24 },
-    titleRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      marginBottom: 12,
-    },
-    title: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: theme.headerColor, flexShrink: 1 },
-    more: { fontFamily: 'Inter-Medium', fontSize: 14, color: theme.moreText },
     cards: { paddingLeft: 16 },
   });
 }

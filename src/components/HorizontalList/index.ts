@@ -1,1 +1,2 @@
 export { HorizontalList, type HorizontalListProps } from './HorizontalList';
+export { RowTitle, type RowTitleProps } from './RowTitle';

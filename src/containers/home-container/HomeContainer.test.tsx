@@ -204,6 +204,38 @@ describe('start-up', () => {
   });
 });
 
+describe('the date range', () => {
+  it('a pull-to-refresh hours later still sends the time the screen was created', async () => {
+    jest.useFakeTimers({
+      now: new Date('2030-01-01T09:00:00Z'),
+      doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      await mountHome(storeWithCity());
+      jest.setSystemTime(new Date('2030-01-01T15:00:00Z'));
+      await act(async () => screen.getByTestId('home-page').props.onRefresh());
+      const sentFrom = getHomePage.mock.calls.map(([, , dateFrom]) =>
+        (dateFrom as Date).toISOString(),
+      );
+      expect(sentFrom).toEqual(['2030-01-01T09:00:00.000Z', '2030-01-01T09:00:00.000Z']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a calendar pressed while the page loads opens as soon as the page is shown', async () => {
+    let resolve: (value: { data: HomePageData }) => void = () => undefined;
+    getHomePage.mockImplementation(
+      () => new Promise((r) => (resolve = r as typeof resolve)) as ReturnType<typeof getHomePage>,
+    );
+    const { navigation } = await mountHome(storeWithCity());
+    await act(async () => (navigation.params.onCalendarPressed as () => void)());
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    await act(async () => resolve({ data: homePage }));
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+  });
+});
+
 describe('push tags', () => {
   it('sends city, language and an empty userId when signed out, and again on every change', async () => {
     const { store } = await mountHome(storeWithCity());

@@ -1,10 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { createInstance, type i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import React from 'react';
-import { initReactI18next } from 'react-i18next';
 
-import { Providers } from '../../../components/testing/renderWithProviders';
+import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 
 // Texts the home page shows; a key missing here shows as the key itself, as in the app.
@@ -22,18 +21,10 @@ export const homeTestTexts: Record<string, string> = {
   home: 'Home',
 };
 
+// The widgets' test set-up with the home page's texts added.
 export function createHomeTestI18n(): I18n {
-  const instance = createInstance();
-  instance.use(initReactI18next).init({
-    resources: { en: { translation: homeTestTexts } },
-    lng: 'en',
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    react: { useSuspense: false },
-  });
+  const instance = createTestI18n('en');
+  instance.addResourceBundle('en', 'translation', homeTestTexts, true, true);
   return instance;
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
+import { RowTitle } from '../../../../components/HorizontalList';
 import { PlivantoLiveEntry } from '../../../../components/PlivantoLiveEntry';
 import type { LiveEntry } from '../../../../services/records';
 
@@ -22,19 +22,11 @@ function PlivantoLiveView({
   handlePlivantoLiveMore,
   homeViewElement,
 }: PlivantoLiveProps) {
-  const { t } = useTranslation();
   const styles = getStyles(theme);
   const list = items ?? [];
   return (
     <View style={styles.container}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {LIVE_TITLE}
-        </Text>
-        <Pressable accessibilityRole="link" onPress={handlePlivantoLiveMore} hitSlop={8}>
-          <Text style={styles.more}>{t('more')}</Text>
-        </Pressable>
-      </View>
+      <RowTitle title={LIVE_TITLE} onMore={handlePlivantoLiveMore} />
       <FlatList
         horizontal
         bounces
@@ -61,15 +53,6 @@ function PlivantoLiveView({
 function getStyles(theme: Theme) {
   return StyleSheet.create({
     container: { height: 200, marginTop: 24 },
-    titleRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      marginBottom: 12,
-    },
-    title: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: theme.headerColor },
-    more: { fontFamily: 'Inter-Medium', fontSize: 14, color: theme.moreText },
     cards: { paddingLeft: 16 },
   });
 }

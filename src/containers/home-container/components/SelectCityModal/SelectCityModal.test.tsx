@@ -113,7 +113,7 @@ describe('SelectCityModal', () => {
 
   it('narrows the list by name, ignoring case', async () => {
     await openPopup();
-    await fireEvent.changeText(screen.getByPlaceholderText('search'), 'AST');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'AST');
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Astana',
     ]);
