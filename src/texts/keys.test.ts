@@ -373,6 +373,10 @@ const keysOfEveryTable = [
   'menu',
   'editProfile',
   'clearSearch',
+  'showPassword',
+  'hidePassword',
+  'the seat is already taken',
+  'sale is closed',
   // Screen titles
   'saleCreate',
   'saleConfirm',
@@ -439,8 +443,18 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form and screen readers', () => {
-  const addedKeys = ['firstNameInvalid', 'lastNameInvalid', 'menu', 'editProfile', 'clearSearch'];
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers and sale refusals', () => {
+  const addedKeys = [
+    'firstNameInvalid',
+    'lastNameInvalid',
+    'menu',
+    'editProfile',
+    'clearSearch',
+    'showPassword',
+    'hidePassword',
+    'the seat is already taken',
+    'sale is closed',
+  ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;
   expect([count(translationRu), count(translationEn), count(translationKz)]).toEqual([

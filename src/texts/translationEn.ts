@@ -380,12 +380,17 @@ export const translationEn: Record<string, string> = {
   'access_token was granted for another app': 'Access_token was granted for another app',
   'email extraction failed': 'Email extraction failed',
   'error sending email': 'Error sending email',
+  // Sale refusals of the seat-map server
+  'the seat is already taken': 'This seat is already taken',
+  'sale is closed': 'Sales are closed',
   // Offline check
   connectToInternet: 'Check your internet connection',
   // Labels of icon-only buttons, for screen readers
   menu: 'Menu',
   editProfile: 'Edit profile',
   clearSearch: 'Clear search',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
   // Screen titles
   saleCreate: 'Checkout',
   saleConfirm: 'Payment',

@@ -381,12 +381,17 @@ export const translationKz: Record<string, string> = {
   'access_token was granted for another app': 'access_token был выдан другому приложению',
   'email extraction failed': 'поштаны шығару  қателігі',
   'error sending email': 'поштаны жіберу қателігі',
+  // Sale refusals of the seat-map server
+  'the seat is already taken': 'Бұл орын бос емес',
+  'sale is closed': 'Сату жабылды',
   // Offline check
   connectToInternet: 'Ғаламтор желісімен қосылғаныңызді тексеріңіз',
   // Labels of icon-only buttons, for screen readers
   menu: 'Мәзір',
   editProfile: 'Профильді өңдеу',
   clearSearch: 'Іздеуді тазарту',
+  showPassword: 'Құпия сөзді көрсету',
+  hidePassword: 'Құпия сөзді жасыру',
   // Screen titles
   saleCreate: 'Тапсырысты рәсімдеу',
   saleConfirm: 'Төлем',

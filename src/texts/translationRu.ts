@@ -381,12 +381,17 @@ export const translationRu: Record<string, string> = {
   'access_token was granted for another app': 'Access_token был выдан другому приложению',
   'email extraction failed': 'Ошибка извлечения почтового адреса',
   'error sending email': 'Ошибка отправки почты',
+  // Sale refusals of the seat-map server
+  'the seat is already taken': 'Это место уже занято',
+  'sale is closed': 'Продажа закрыта',
   // Offline check
   connectToInternet: 'Вероятно соединение с Интернетом провалено',
   // Labels of icon-only buttons, for screen readers
   menu: 'Меню',
   editProfile: 'Редактировать профиль',
   clearSearch: 'Очистить поиск',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
   // Screen titles
   saleCreate: 'Оформление заказа',
   saleConfirm: 'Оплата',
