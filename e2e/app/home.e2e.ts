@@ -105,6 +105,51 @@ describe('the home page', () => {
   });
 });
 
+describe('analytics of the home page', () => {
+  // Records as the web build writes them to the console (EXPO_PUBLIC_ANALYTICS_CONSOLE).
+  function collectEvents(page: Page): string[] {
+    const names: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (!text.startsWith('[analytics]')) return;
+      const record = JSON.parse(text.slice('[analytics]'.length)) as {
+        kind: string;
+        name?: string;
+      };
+      if (record.kind === 'event' && record.name) names.push(record.name);
+    });
+    return names;
+  }
+
+  it('logs "HomepageShown" once per mount, also when the page reloads for another city', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    const events = collectEvents(page);
+    await page.reload();
+    await homeShown(page);
+    expect(events.filter((name) => name === 'HomepageShown')).toHaveLength(1);
+
+    await page.getByTestId('select-city').click();
+    await page.getByRole('radio', { name: 'Астана' }).click();
+    await page.getByTestId('select-city').filter({ hasText: 'Астана' }).waitFor();
+    expect(events.filter((name) => name === 'HomepageShown')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('logs "CalendarOpened" when the calendar opens, not when it closes', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    const events = collectEvents(page);
+    await homeShown(page);
+    const calendarButton = page.getByRole('button', { name: ru.selectDate });
+    await calendarButton.click();
+    await page.getByRole('button', { name: ru.apply }).waitFor();
+    // A tap where the button is, over the popup's backdrop, closes it.
+    await calendarButton.click({ force: true });
+    await page.getByRole('button', { name: ru.apply }).waitFor({ state: 'detached' });
+    expect(events.filter((name) => name === 'CalendarOpened')).toEqual(['CalendarOpened']);
+    await context.close();
+  });
+});
+
 describe('choosing a city', () => {
   async function pickCity(page: Page, name: string) {
     await page.getByTestId('select-city').click();

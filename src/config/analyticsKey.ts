@@ -1,2 +1,6 @@
 export const analyticsApiKey =
   process.env.EXPO_PUBLIC_ANALYTICS_API_KEY || '0f4e9a2c7b1d8e3f6a5c0b9d2e7f1a4c';
+
+// "1": a web build writes every analytics record to the console, as development builds do,
+// so that browser tests of a production export can read what was logged.
+export const analyticsToConsole = process.env.EXPO_PUBLIC_ANALYTICS_CONSOLE === '1';

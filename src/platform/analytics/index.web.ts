@@ -1,5 +1,6 @@
 // A browser reaches neither Firebase nor the product analytics service: records stay in
-// memory and, in development, go to the console so that a developer can follow them.
+// memory and, in development (or when the build asks for it), go to the console.
+import { analyticsToConsole } from '../../config/analyticsKey';
 import { installAnalyticsSink } from './core';
 import type { AnalyticsRecord } from './types';
 
@@ -7,7 +8,7 @@ installAnalyticsSink({
   available: false,
   initialize: () => undefined,
   deliver: (record: AnalyticsRecord) => {
-    if (__DEV__) console.debug('[analytics]', JSON.stringify(record));
+    if (__DEV__ || analyticsToConsole) console.debug('[analytics]', JSON.stringify(record));
   },
   appInstanceId: async () => null,
 });
