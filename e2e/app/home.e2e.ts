@@ -14,6 +14,7 @@ const ru = {
   apply: 'Применить',
   more: 'Смотреть все',
   home: 'Главная',
+  menu: 'Меню',
   connectToInternet: 'Вероятно соединение с Интернетом провалено',
   refresh: 'Обновить',
   tokenIsNotValid: 'Токен недействителен',
@@ -182,7 +183,7 @@ describe('choosing a city', () => {
     // "More" of the concerts row selects that category and opens the events list.
     await page.getByText(ru.more).first().click();
     await page.getByTestId('placeholder-Events').waitFor();
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: ru.menu }).click();
     await page.getByText(ru.home).first().click();
     await homeShown(page);
     const before = (await sandbox.requests()).at(-1)?.seq ?? 0;

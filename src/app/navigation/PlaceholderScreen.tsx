@@ -34,13 +34,13 @@ export function placeholder(name: string): AppScreen {
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
-  Placeholder.options = ({ navigation }: ScreenProps) => ({
+  Placeholder.options = ({ navigation, t }: ScreenProps) => ({
     title: name,
     headerLeft: firstRoutes.has(name)
       ? () => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={t('menu')}
             onPress={navigation.openDrawer}
             style={menuStyles.menu}
           >
