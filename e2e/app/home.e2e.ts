@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { createSandboxControl, queryKeys, type LoggedRequest } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
 // The Russian texts the buyer reads (the app starts in Russian).
@@ -190,7 +191,11 @@ describe('choosing a city', () => {
 
     await pickCity(page, 'Шымкент');
 
-    const sent = requestsAfter(await sandbox.requests(), before);
+    // The places request follows the categories' answer: wait for all four.
+    const sent = await waitUntil(
+      async () => requestsAfter(await sandbox.requests(), before),
+      (requests) => requests.length >= 4,
+    );
     expect(sent.map((entry) => entry.path)).toEqual([
       '/mobile_homepage',
       '/mobile_events',
