@@ -38,25 +38,26 @@ jest.mock('../../platform/push', () => {
 jest.mock('../../platform/app-updates', () => ({
   checkAvailableUpdates: jest.fn(async () => 'unavailable'),
 }));
-// The popup has tests of its own; here it hands back a fixed range.
-jest.mock('../../components/CalendarModal', () => {
+// The popup has tests of its own; here it hands back a fixed range. Jest cannot run the
+// dynamic import of the web build, so the loader hands this stand-in over at once.
+jest.mock('./loadCalendarModal', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    CalendarModal: (props: {
-      isCalendarVisible: boolean;
-      onSubmitCalendar: (a: string, b: string) => void;
-    }) =>
-      props.isCalendarVisible ? (
-        <View testID="calendar">
-          <Pressable
-            testID="calendar-submit"
-            onPress={() => props.onSubmitCalendar('2030-05-01', '2030-05-03')}
-          >
-            <Text>apply</Text>
-          </Pressable>
-        </View>
-      ) : null,
-  };
+  function CalendarModal(props: {
+    isCalendarVisible: boolean;
+    onSubmitCalendar: (a: string, b: string) => void;
+  }) {
+    return props.isCalendarVisible ? (
+      <View testID="calendar">
+        <Pressable
+          testID="calendar-submit"
+          onPress={() => props.onSubmitCalendar('2030-05-01', '2030-05-03')}
+        >
+          <Text>apply</Text>
+        </Pressable>
+      </View>
+    ) : null;
+  }
+  return { loadCalendarModal: () => Promise.resolve({ default: CalendarModal }) };
 });
 jest.mock('../../services/api/HomePageService', () => ({
   HomePageService: { getHomePage: jest.fn() },
@@ -161,7 +162,7 @@ describe('the home page', () => {
     expect(screen.queryByTestId('select-city')).toBeNull();
 
     await act(async () => (navigation.params.onCalendarPressed as () => void)());
-    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calendar')).toBeOnTheScreen();
   });
 });
 
@@ -232,7 +233,7 @@ describe('the date range', () => {
     await act(async () => (navigation.params.onCalendarPressed as () => void)());
     expect(screen.queryByTestId('calendar')).toBeNull();
     await act(async () => resolve({ data: homePage }));
-    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calendar')).toBeOnTheScreen();
   });
 });
 
@@ -283,7 +284,7 @@ describe('the calendar', () => {
     const before = count();
     const press = navigation.params.onCalendarPressed as () => void;
     await act(async () => press());
-    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calendar')).toBeOnTheScreen();
     await act(async () => press());
     expect(screen.queryByTestId('calendar')).toBeNull();
     expect(count()).toBe(before + 1);
@@ -292,7 +293,7 @@ describe('the calendar', () => {
   it('reloads with the submitted range, and a pull-to-refresh keeps it', async () => {
     const { navigation } = await mountHome(storeWithCity());
     await act(async () => (navigation.params.onCalendarPressed as () => void)());
-    await fireEvent.press(screen.getByTestId('calendar-submit'));
+    await fireEvent.press(await screen.findByTestId('calendar-submit'));
     await act(async () => undefined);
     expect(getHomePage).toHaveBeenLastCalledWith('ru', '1', '2030-05-01', '2030-05-03');
     expect(screen.queryByTestId('calendar')).toBeNull();

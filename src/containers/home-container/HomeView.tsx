@@ -1,10 +1,9 @@
-import React, { useCallback } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
-import { CalendarModal } from '../../components/CalendarModal';
 import { Carousel } from '../../components/Carousel';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { HorizontalList } from '../../components/HorizontalList';
@@ -20,9 +19,13 @@ import { PlivantoLive } from './components/PlivantoLive';
 import { SelectCity } from './components/SelectCity';
 import { SelectCityModal } from './components/SelectCityModal';
 import { homeSections, type HomeSection } from './homeSections';
+import { loadCalendarModal } from './loadCalendarModal';
 
 // The calendar's own form of a day, handed on to the home request unchanged.
 export type CalendarDate = Date | string | number;
+
+// Loaded when first opened, and kept from then on.
+const CalendarModal = lazy(loadCalendarModal);
 
 export interface HomeViewProps extends ThemeProps, HomePageData {
   selectedCity: string | null;
@@ -117,14 +120,21 @@ function HomeViewBase(props: HomeViewProps) {
     [props, styles.slider, t, i18n.language],
   );
 
+  const [calendarWanted, setCalendarWanted] = useState(props.calendarVisible);
+  if (props.calendarVisible && !calendarWanted) setCalendarWanted(true);
+
   return (
     <View style={styles.page}>
-      <CalendarModal
-        currentDate={props.currentDate}
-        isCalendarVisible={props.calendarVisible}
-        onCloseCalendar={props.onCloseCalendar}
-        onSubmitCalendar={props.onSubmitCalendar}
-      />
+      {calendarWanted ? (
+        <Suspense fallback={null}>
+          <CalendarModal
+            currentDate={props.currentDate}
+            isCalendarVisible={props.calendarVisible}
+            onCloseCalendar={props.onCloseCalendar}
+            onSubmitCalendar={props.onSubmitCalendar}
+          />
+        </Suspense>
+      ) : null}
       <SelectCityModal
         isVisible={props.isCityModalVisible}
         onCloseCityModal={props.onCloseCityModal}
