@@ -147,7 +147,9 @@ function HomeViewBase(props: HomeViewProps) {
         ListEmptyComponent={error ? <ErrorComponent errorText={error} /> : null}
         refreshing={false}
         onRefresh={onRefresh}
-        initialNumToRender={5}
+        // City field, slider and the first row: the rest follows in the next batch, after
+        // the first cards are on the screen.
+        initialNumToRender={3}
         windowSize={5}
         contentContainerStyle={styles.content}
       />
