@@ -58,7 +58,7 @@ export function SelectCityModal({ isVisible, onCloseCityModal }: SelectCityModal
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingTop: 8, flexShrink: 1 },
+  content: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, flexShrink: 1 },
 });
 
 export default SelectCityModal;
