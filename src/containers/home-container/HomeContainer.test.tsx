@@ -276,6 +276,23 @@ describe('an opened notification', () => {
   });
 });
 
+describe('the log', () => {
+  it('holds nothing of a notification or of the subscription', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await mountHome(storeWithCity());
+      await act(async () =>
+        pushHandlers.received?.({ additionalData: { eventId: '42', secret: 'payload' } }),
+      );
+      const written = JSON.stringify(log.mock.calls);
+      expect(written).not.toMatch(/42|payload|subscribed|true/);
+      expect(log).toHaveBeenCalledWith('Notification received');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('the calendar', () => {
   it('logs "CalendarOpened" when it opens, not when the same button closes it', async () => {
     const { navigation } = await mountHome(storeWithCity());
