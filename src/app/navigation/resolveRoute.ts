@@ -43,7 +43,7 @@ interface AnyRoute {
   state?: AnyState;
 }
 
-export type Location =
+type Location =
   { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; item: DrawerItemName };
 
 // The drawer router as DrawerNavigator configures it, used only to compute states.
@@ -74,7 +74,7 @@ function drawerRouteOf(root: AnyState): AnyRoute | undefined {
 
 // Where the route with this key sits; without a key (or for a screen already gone),
 // the screen that is shown asks.
-export function locate(root: AnyState, routeKeyOfAsker?: string): Location {
+function locate(root: AnyState, routeKeyOfAsker?: string): Location {
   const drawerRoute = drawerRouteOf(root);
   const drawer = drawerRoute?.state;
   if (routeKeyOfAsker !== undefined) {
@@ -101,7 +101,7 @@ export function locate(root: AnyState, routeKeyOfAsker?: string): Location {
 
 // Step 1 on one stack (absent: a stack not yet mounted, which starts on its first route).
 // Returns the same object when nothing changes.
-export function stackStep(
+function stackStep(
   stack: AnyState | undefined,
   item: DrawerItemName,
   request: RouteRequest,
@@ -187,7 +187,7 @@ function stackOfItem(drawer: AnyState | undefined, item: DrawerItemName): AnySta
 
 // Step 2: returns the drawer's next state, or null when the drawer cannot handle it
 // or nothing would change.
-export function drawerStep(
+function drawerStep(
   drawer: AnyState | undefined,
   askingItem: DrawerItemName | undefined,
   request: RouteRequest,
