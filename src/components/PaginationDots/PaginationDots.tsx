@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 export interface PaginationDotsProps {
   dotsLength: number;
@@ -36,20 +36,35 @@ export function visibleDots(dotsLength: number, activeDotIndex: number): Dot[] {
   });
 }
 
+const ACTIVE_OPACITY = 1;
+const INACTIVE_OPACITY = 0.3;
+const CHANGE_MS = 200;
+
+function AnimatedDot({ size, active }: { size: number; active: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(active ? ACTIVE_OPACITY : INACTIVE_OPACITY));
+  useEffect(() => {
+    const change = Animated.timing(opacity, {
+      toValue: active ? ACTIVE_OPACITY : INACTIVE_OPACITY,
+      duration: CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [active, opacity]);
+  return (
+    <Animated.View
+      testID="slider-dot"
+      accessibilityState={{ selected: active }}
+      style={[styles.dot, { width: size, height: size, borderRadius: size / 2, opacity }]}
+    />
+  );
+}
+
 export function PaginationDots({ dotsLength, activeDotIndex }: PaginationDotsProps) {
   return (
     <View style={styles.row}>
       {visibleDots(dotsLength, activeDotIndex).map((dot) => (
-        <View
-          key={dot.index}
-          testID="slider-dot"
-          accessibilityState={{ selected: dot.active }}
-          style={[
-            styles.dot,
-            { width: dot.size, height: dot.size, borderRadius: dot.size / 2 },
-            dot.active ? styles.active : styles.inactive,
-          ]}
-        />
+        <AnimatedDot key={dot.index} size={dot.size} active={dot.active} />
       ))}
     </View>
   );
@@ -63,8 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   dot: { marginHorizontal: 4, backgroundColor: 'black' },
-  active: { opacity: 1 },
-  inactive: { opacity: 0.3 },
 });
 
 export default PaginationDots;
