@@ -30,17 +30,22 @@ export function SelectCityModal({ isVisible, onCloseCityModal }: SelectCityModal
       .map((city) => ({ id: city.id, name: city.name }));
   }, [cities, query]);
 
-  const selectCity = (id: string | number) => {
-    onCloseCityModal();
+  // The popup opens again on the whole list.
+  const close = () => {
     setQuery('');
+    onCloseCityModal();
+  };
+
+  const selectCity = (id: string | number) => {
+    close();
     dispatch(selectCityAndReload(id));
   };
 
   return (
     <BottomPopupPanel
       isVisible={isVisible}
-      onClose={onCloseCityModal}
-      onBackdropPress={onCloseCityModal}
+      onClose={close}
+      onBackdropPress={close}
       style={{ container: { maxHeight: height * MAX_HEIGHT_SHARE } }}
     >
       <View style={styles.content}>
