@@ -89,7 +89,10 @@ describe('the home page', () => {
     await page.getByRole('button', { name: ru.apply }).click();
     await homeShown(page);
 
-    const reloads = requestsAfter(await sandbox.requests({ path: '/mobile_homepage' }), before);
+    const reloads = await waitUntil(
+      async () => requestsAfter(await sandbox.requests({ path: '/mobile_homepage' }), before),
+      (requests) => requests.length > 0,
+    );
     expect(reloads).toHaveLength(1);
     expect(queryKeys(reloads[0])).toEqual([
       'city',
@@ -168,7 +171,11 @@ describe('choosing a city', () => {
     await pickCity(page, 'Астана');
 
     expect(await page.evaluate(() => window.localStorage.getItem('@city'))).toBe('2');
-    const sent = requestsAfter(await sandbox.requests(), before);
+    // The venues are asked for once the categories have answered.
+    const sent = await waitUntil(
+      async () => requestsAfter(await sandbox.requests(), before),
+      (requests) => requests.some((entry) => entry.path === '/mobile_places'),
+    );
     expect(sent.map((entry) => entry.path)).toEqual([
       '/mobile_homepage',
       '/mobile_categories',
