@@ -34,6 +34,7 @@ describe('phoneCountries', () => {
     ['se', '46', 9],
     ['tr', '90', 10],
     ['nz', '64', 9],
+    ['ca', '1', 10],
   ])('%s takes +%s and %i digits', (id, code, places) => {
     expect(phoneCountries[id].code).toBe(code);
     expect(digitPlaces(phoneCountries[id].pattern)).toBe(places);
@@ -49,7 +50,7 @@ describe('phone number cases', () => {
     ['nl', '12345678', '12 34 56 78', true, '+31 612 34 56 78'],
     ['gb', '23456789', '2345 6789', true, '+44 712345 6789'],
     ['ge', '2123456', '212 34 56', true, '+995 32212 34 56'],
-    ['ca', '05550123', '055 501 23', true, '+125055 501 23'],
+    ['ca', '4165550123', '416 555 0123', true, '+1416 555 0123'],
     ['us', '2025550123', '202 555 0123', true, '+1202 555 0123'],
     ['by', '291234567', '29 123 45 67', true, '+37529 123 45 67'],
     ['tr', '5321234567', '532 123 4567', true, '+90532 123 4567'],

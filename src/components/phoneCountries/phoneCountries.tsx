@@ -61,7 +61,8 @@ type Row = [id: string, code: string, pattern: string, Flag: React.ComponentType
 // In list order. Rows whose length could hold no real number of the country follow the public
 // numbering plans: Belarus 9, Greece 10, Japan 10, Jordan 9, Spain 9, Sweden 9 and Turkey 10
 // digits after the calling code; New Zealand's "9-123" was one Auckland example exchange, no real
-// prefix, so the row takes the 9-digit mobile numbers after +64.
+// prefix, so the row takes the 9-digit mobile numbers after +64; Canada shares +1 and the
+// 10-digit numbers with the United States ("+125" is no Canadian code).
 const ROWS: Row[] = [
   ['kz', '7', 'XXXXXXXXXX', Kazakhstan],
   ['ru', '7', 'XXX XXXXX XX', Russia],
@@ -71,7 +72,7 @@ const ROWS: Row[] = [
   ['au', '61', 'X XXXX XXXX', Australia],
   ['at', '43', 'XXX XXX', Austria],
   ['by', '375', 'XX XXX XX XX', Belarus],
-  ['ca', '125', 'XXX XXX XX', Canada],
+  ['ca', '1', 'XXX XXX XXXX', Canada],
   ['cn', '86', 'XX XXXX XXXX', China],
   ['cz', '420', 'XXX XXXX XX', CzechRepublic],
   ['dk', '45', 'XXX XXXX X', Denmark],
