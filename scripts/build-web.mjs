@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // `clean` drops EXPO_PUBLIC_* values inherited from the shell, so a build is exactly its settings.
-export function buildWeb({ out = 'dist', settings = {}, quiet = false, clean = false } = {}) {
+export function webExportCommand({ out = 'dist', settings = {}, clean = false } = {}) {
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !(clean && key.startsWith('EXPO_PUBLIC_'))),
   );
@@ -25,9 +25,9 @@ export function buildWeb({ out = 'dist', settings = {}, quiet = false, clean = f
   mkdirSync(cacheDir, { recursive: true });
   env.TMPDIR = cacheDir;
   const outDir = resolve(root, out);
-  const result = spawnSync(
-    process.execPath,
-    [
+  return {
+    command: process.execPath,
+    args: [
       join(root, 'node_modules', '.bin', 'expo'),
       'export',
       '--platform',
@@ -35,8 +35,18 @@ export function buildWeb({ out = 'dist', settings = {}, quiet = false, clean = f
       '--output-dir',
       outDir,
     ],
-    { cwd: root, env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
-  );
+    env,
+    outDir,
+  };
+}
+
+export function buildWeb({ out, settings, quiet = false, clean } = {}) {
+  const { command, args, env, outDir } = webExportCommand({ out, settings, clean });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   return outDir;
 }
