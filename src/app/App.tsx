@@ -9,12 +9,12 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CustomToast } from '../components/CustomToast';
 import { initialize, logScreenView } from '../platform/analytics';
+import { GestureHandlerRootView } from '../platform/gestures';
 import { store } from '../state/store';
 import { OfflineNotice } from './OfflineNotice';
 import { setTopLevelNavigator } from './navigation/navigationService';

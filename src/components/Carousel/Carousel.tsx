@@ -11,8 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
+import { GestureScrollView } from '../../platform/gestures';
 import { PaginationDots } from '../PaginationDots';
 import { CachedImage, fallbackImages, siteImageURL } from '../SiteImage';
 import { Spinner } from '../Spinner';
