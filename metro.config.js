@@ -2,10 +2,14 @@
 // first screens need. Side-effect imports (`import './i18n'`) are never deferred.
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Imports without live bindings compile to plain require calls, which the inlining below can
-// defer also for default and namespace imports (with live bindings these load at once). Set
-// here, so that every export and dev server compiles alike.
+// Set here, so that every export and dev server compiles alike:
+// - imports without live bindings compile to plain require calls, which the inlining below can
+//   defer also for default and namespace imports (with live bindings these load at once);
+// - production exports drop the exports nothing imports (the calendar library's other views,
+//   its date library among them).
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
