@@ -63,6 +63,16 @@ describe('web site', () => {
 });
 
 describe('mobile site', () => {
+  it.each(['/', '/event/101', '/slider/symphony-night', '/show/3001'])(
+    'page %s tells an embedding app its address, to the app origin only',
+    async (path) => {
+      const { text } = await send(`${sandbox.urls.mobile}${path}`);
+      expect(text).toContain(
+        `window.parent.postMessage({ webViewLocation: { url: location.href, title: document.title } }, ${JSON.stringify(new URL(sandbox.urls.api).origin)});`,
+      );
+    },
+  );
+
   it('links the sessions of a slider page as /show/ addresses of the mobile site', async () => {
     const page = await send(`${sandbox.urls.mobile}/slider/symphony-night`);
     expect(page.text).toContain(`href="${sandbox.urls.mobile}/show/3001"`);

@@ -43,6 +43,21 @@ function notFound(): Reply {
   return html(page('404', '<div class="card"><h1>Страница не найдена</h1></div>'), 404);
 }
 
+// An app showing a mobile-site page in a frame cannot read another origin's address, so the
+// page tells it (only to the app's origin, and only its own address).
+function locationScript(ctx: Context): string {
+  const appOrigin = JSON.stringify(new URL(ctx.urls.api).origin).replace(/</g, '\\u003c');
+  return `<script>
+  if (window.parent !== window) {
+    window.parent.postMessage({ webViewLocation: { url: location.href, title: document.title } }, ${appOrigin});
+  }
+</script>`;
+}
+
+function mobilePage(ctx: Context, title: string, body: string, lang: Lang): Reply {
+  return html(page(title, `${body}\n${locationScript(ctx)}`, lang));
+}
+
 function showLinks(ctx: Context, shows: Show[], lang: Lang): string {
   if (shows.length === 0) return '<p class="muted">—</p>';
   return shows
@@ -168,8 +183,11 @@ export const siteRoutes: Route[] = [
           (event) =>
             `<p><a href="${escapeHtml(`${ctx.urls.mobile}/event/${event.id}`)}">${escapeHtml(tr(event.name, lang))}</a></p>`,
         );
-      return html(
-        page('Афиша', `<h1>Афиша</h1><div class="card">${events.join('\n')}</div>`, lang),
+      return mobilePage(
+        ctx,
+        'Афиша',
+        `<h1>Афиша</h1><div class="card">${events.join('\n')}</div>`,
+        lang,
       );
     },
   },
@@ -186,7 +204,7 @@ export const siteRoutes: Route[] = [
       const shows = futureShowsOf(ctx, (show) => show.event.id === event.id);
       const body = `<h1>${escapeHtml(tr(event.name, lang))}</h1>
 <div class="card"><p>${escapeHtml(tr(event.description, lang))}</p>${showLinks(ctx, shows, lang)}</div>`;
-      return html(page(tr(event.name, lang), body, lang));
+      return mobilePage(ctx, tr(event.name, lang), body, lang);
     },
   },
   {
@@ -206,7 +224,7 @@ export const siteRoutes: Route[] = [
       const body = `<h1>${escapeHtml(tr(slide.title, lang))}</h1>
 <div class="card">${showLinks(ctx, shows, lang)}</div>
 <p><a href="${escapeHtml(`${ctx.urls.mobile}/`)}">Вся афиша</a></p>`;
-      return html(page(tr(slide.title, lang), body, lang));
+      return mobilePage(ctx, tr(slide.title, lang), body, lang);
     },
   },
   {
@@ -221,7 +239,7 @@ export const siteRoutes: Route[] = [
       const body = `<h1>${escapeHtml(tr(show.event.name, lang))}</h1>
 <div class="card"><p>${escapeHtml(longDateTime(show.start, show.city.utcOffset, lang))}</p>
 <p class="muted">Выбор мест на сайте: откройте сеанс в приложении.</p></div>`;
-      return html(page(tr(show.event.name, lang), body, lang));
+      return mobilePage(ctx, tr(show.event.name, lang), body, lang);
     },
   },
   {

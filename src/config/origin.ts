@@ -18,3 +18,15 @@ export function isSameOrigin(address: string, setting: string): boolean {
   const a = originOf(address);
   return a !== undefined && a === originOf(setting);
 }
+
+// The rest of `address` after `base` (its path, query and fragment) when the address lies under
+// it: the same origin by parsing, then the text of base's path continued. Undefined otherwise.
+export function addressUnder(address: string, base: string): string | undefined {
+  const origin = originOf(address);
+  if (origin === undefined || origin !== originOf(base)) return undefined;
+  const url = new URL(address);
+  const rest = `${url.pathname}${url.search}${url.hash}`;
+  const basePath = base.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '');
+  if (basePath === '') return rest;
+  return rest.startsWith(basePath) ? rest.slice(basePath.length) : undefined;
+}

@@ -1,0 +1,7 @@
+export { HtmlPage, type HtmlPageProps } from './HtmlPage';
+export { htmlDocument, htmlHead, withHeadAfterHtmlTag, type HtmlTextStyle } from './htmlHead';
+export {
+  contentHeightScript,
+  parseContentHeight,
+  type ContentHeightMeasure,
+} from './contentHeight';

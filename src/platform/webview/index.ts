@@ -1,0 +1,3 @@
+// Devices: react-native-webview.
+export { WebView } from './NativeWebView';
+export * from './types';

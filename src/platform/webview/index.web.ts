@@ -1,0 +1,3 @@
+// Web: the page in an iframe; see frameSession.ts for what a browser lets the app observe.
+export { WebView } from './IframeWebView';
+export * from './types';
