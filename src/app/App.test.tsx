@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { showToast } from '../components/withToast';
 import * as analytics from '../platform/analytics';
 import { setLanguage } from '../state/actions/appActions';
 import { store } from '../state/store';
@@ -61,6 +62,14 @@ describe('App', () => {
       NavigationService.goBack();
     });
     expect(screenViews()).toEqual(['Home', 'PushHome', 'Home']);
+  });
+
+  it('shows a toast asked for once the app is up', async () => {
+    await render(<App />);
+    await act(async () => {
+      showToast({ text1: 'Saved', type: 'success' });
+    });
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved');
   });
 
   it('renders the drawer labels of a new language once the language changes', async () => {

@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +36,8 @@ export function AppContent() {
 
   const navigator = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const reporter = useRef(createRouteReporter(logScreenView)).current;
+  // No toast is asked for at start: the host is set up at low priority, after the first screen.
+  const toastHost = useDeferredValue(true, false);
   const holdNavigator = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
     navigator.current = ref;
     setTopLevelNavigator(ref);
@@ -53,7 +55,7 @@ export function AppContent() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <CustomToast />
+        {toastHost ? <CustomToast /> : null}
       </ScreenPropsContext.Provider>
     </ThemeContext.Provider>
   );

@@ -2,7 +2,7 @@
 // registered (routes opened by name still reach them); only the list changes.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,7 +41,13 @@ const icons: Record<DrawerItemName, React.ComponentType<IconProps>> = {
   Auth: AuthIcon,
 };
 
-export function Drawer({ state, navigation }: DrawerContentComponentProps) {
+// The closed drawer is out of sight: its list is drawn at low priority, after the screen.
+export function Drawer(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerList {...props} /> : null;
+}
+
+function DrawerList({ state, navigation }: DrawerContentComponentProps) {
   const signedIn = useAppSelector((root) => root.auth.authData != null);
   const { t } = useScreenProps();
   const activeName = state.routes[state.index]?.name;
