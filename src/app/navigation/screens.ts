@@ -3,6 +3,7 @@
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { HomeScreen } from '../../containers/home-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
+import { SearchScreen } from '../../containers/search-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
@@ -21,7 +22,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   // catalogue
   Home: HomeScreen,
   Event: placeholder('Event'),
-  Search: placeholder('Search'),
+  Search: SearchScreen,
   AddReview: placeholder('AddReview'),
   PlivantoLive: placeholder('PlivantoLive'),
   SliderWebView: placeholder('SliderWebView'),

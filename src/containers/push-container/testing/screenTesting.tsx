@@ -1,0 +1,97 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import React from 'react';
+
+import type { AppNavigation } from '../../../app/navigation/types';
+import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
+import { rootReducer, type RootState } from '../../../state/rootReducer';
+
+// Texts these screens show; a key missing here shows as the key itself, as in the app.
+export const screenTestTexts: Record<string, string> = {
+  somethingWentWrong: 'Something went wrong',
+  sessions: 'Sessions',
+  description: 'Description',
+  byEvent: 'By event',
+  byTime: 'By time',
+  noEvents: 'No events yet',
+  availableSeats: 'Seats available',
+  noSeats: 'Full house',
+  donation: 'Make a donation',
+  done: 'Done',
+  selectSessionType: 'Sort sessions',
+  comingSoon: 'Coming soon',
+  popularBadge: 'Popular',
+};
+
+export function createScreenTestI18n(): I18n {
+  const instance = createTestI18n('en');
+  instance.addResourceBundle('en', 'translation', screenTestTexts, true, true);
+  return instance;
+}
+
+export function createScreenTestStore(preloaded?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type ScreenTestStore = ReturnType<typeof createScreenTestStore>;
+
+export async function renderScreen(
+  ui: React.ReactElement,
+  { store = createScreenTestStore() }: { store?: ScreenTestStore } = {},
+) {
+  const i18n = createScreenTestI18n();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Providers i18n={i18n} store={store}>
+      {children}
+    </Providers>
+  );
+  const result = await render(ui, { wrapper });
+  return { store, ...result };
+}
+
+export type FakeNavigation = AppNavigation & {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  goBack: jest.Mock;
+  popToTop: jest.Mock;
+  setParams: jest.Mock;
+  params: Record<string, unknown>;
+};
+
+// Records what a screen asks of its navigation.
+export function fakeNavigation(): FakeNavigation {
+  const params: Record<string, unknown> = {};
+  return {
+    params,
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
+    getParam: jest.fn((name: string) => params[name]),
+    routeName: 'Test',
+    routeKey: 'Test-1',
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
+  } as unknown as FakeNavigation;
+}
+
+// A promise the test settles when it chooses.
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,1 @@
+export { SearchResultEntry, type SearchResultEntryProps } from './SearchResultEntry';

@@ -1,0 +1,3 @@
+export { SearchScreen, default } from './SearchScreen';
+export { SearchContainer } from './SearchContainer';
+export { SearchView } from './SearchView';
