@@ -2,6 +2,7 @@
 //   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { HomeScreen } from '../../containers/home-container';
+import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SplashScreen } from '../../containers/splash-container';
@@ -24,7 +25,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   Event: placeholder('Event'),
   Search: SearchScreen,
   AddReview: placeholder('AddReview'),
-  PlivantoLive: placeholder('PlivantoLive'),
+  PlivantoLive: PlivantoLiveScreen,
   SliderWebView: placeholder('SliderWebView'),
   PushHome: placeholder('PushHome'),
   PushEvents: placeholder('PushEvents'),

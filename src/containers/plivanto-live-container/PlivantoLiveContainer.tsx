@@ -1,0 +1,25 @@
+import React, { useLayoutEffect } from 'react';
+
+import { ErrorComponent } from '../../components/ErrorComponent';
+import { Spinner } from '../../components/Spinner';
+import { getPlivantoLive } from '../../state/actions/plivantoLiveActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { PlivantoLiveView } from './PlivantoLiveView';
+
+const REQUESTED_ENTRIES = 100;
+
+export function PlivantoLiveContainer() {
+  const dispatch = useAppDispatch();
+  const { isLoading, data, error } = useAppSelector((state) => state.plivantoLive);
+
+  // Asked again each time the screen is built; before paint, so no older list shows.
+  useLayoutEffect(() => {
+    dispatch(getPlivantoLive(0, REQUESTED_ENTRIES));
+  }, [dispatch]);
+
+  if (isLoading) return <Spinner />;
+  if (error) return <ErrorComponent errorText="error" />;
+  return <PlivantoLiveView data={data && !Array.isArray(data) ? data.data : undefined} />;
+}
+
+export default PlivantoLiveContainer;

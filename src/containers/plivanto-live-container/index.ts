@@ -1,0 +1,3 @@
+export { PlivantoLiveScreen, default } from './PlivantoLiveScreen';
+export { PlivantoLiveContainer } from './PlivantoLiveContainer';
+export { PlivantoLiveView } from './PlivantoLiveView';
