@@ -377,6 +377,7 @@ const keysOfEveryTable = [
   'hidePassword',
   'the seat is already taken',
   'sale is closed',
+  'reminderConsent',
   // Screen titles
   'saleCreate',
   'saleConfirm',
@@ -443,7 +444,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers and sale refusals', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals and the sale reminder', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -454,6 +455,7 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'hidePassword',
     'the seat is already taken',
     'sale is closed',
+    'reminderConsent',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;

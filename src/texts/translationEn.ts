@@ -391,6 +391,8 @@ export const translationEn: Record<string, string> = {
   clearSearch: 'Clear search',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  // Sale reminder: the agreement check box
+  reminderConsent: 'I agree to be notified at these contacts when the sale opens',
   // Screen titles
   saleCreate: 'Checkout',
   saleConfirm: 'Payment',

@@ -392,6 +392,8 @@ export const translationKz: Record<string, string> = {
   clearSearch: 'Іздеуді тазарту',
   showPassword: 'Құпия сөзді көрсету',
   hidePassword: 'Құпия сөзді жасыру',
+  // Sale reminder: the agreement check box
+  reminderConsent: 'Сатылым басталғаны туралы хабарламаны көрсетілген байланыстарға алуға келісемін',
   // Screen titles
   saleCreate: 'Тапсырысты рәсімдеу',
   saleConfirm: 'Төлем',

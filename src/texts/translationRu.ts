@@ -392,6 +392,8 @@ export const translationRu: Record<string, string> = {
   clearSearch: 'Очистить поиск',
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
+  // Sale reminder: the agreement check box
+  reminderConsent: 'Я согласен получить уведомление о начале продаж на указанные контакты',
   // Screen titles
   saleCreate: 'Оформление заказа',
   saleConfirm: 'Оплата',

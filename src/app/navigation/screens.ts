@@ -1,6 +1,8 @@
 // Which screen shows each route. A screen built later replaces its placeholder here:
 //   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
+import { AddReviewScreen } from '../../containers/add-review-container';
+import { EventScreen } from '../../containers/event-container';
 import { HomeScreen } from '../../containers/home-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
@@ -22,9 +24,9 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
 
   // catalogue
   Home: HomeScreen,
-  Event: placeholder('Event'),
+  Event: EventScreen,
   Search: SearchScreen,
-  AddReview: placeholder('AddReview'),
+  AddReview: AddReviewScreen,
   PlivantoLive: PlivantoLiveScreen,
   SliderWebView: placeholder('SliderWebView'),
   PushHome: placeholder('PushHome'),

@@ -1,0 +1,3 @@
+export { AddReviewScreen, default } from './AddReviewScreen';
+export { AddReviewContainer, type AddReviewContainerProps } from './AddReviewContainer';
+export { AddReviewView } from './AddReviewView';

@@ -1,0 +1,76 @@
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+
+import type { Theme } from '../../../../app/theme';
+import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
+import { siteImageURL } from '../../../../components/SiteImage';
+import { Spinner } from '../../../../components/Spinner';
+
+export interface ImageViewerModalProps extends ThemeProps {
+  isVisible: boolean;
+  images: readonly string[];
+  // The image that was tapped.
+  startIndex: number;
+  onClose: () => void;
+  t: TFunction;
+}
+
+function ImageViewerModalBase({
+  isVisible,
+  images,
+  startIndex,
+  onClose,
+  theme,
+  t,
+}: ImageViewerModalProps) {
+  const styles = getStyles(theme);
+  const imageUrls = images.map((path) => ({ url: siteImageURL(path) ?? '' }));
+  return (
+    <Modal visible={isVisible} transparent={false} onRequestClose={onClose}>
+      <View style={styles.container} testID="image-viewer">
+        <ImageViewer
+          imageUrls={imageUrls}
+          index={Math.min(Math.max(startIndex, 0), Math.max(imageUrls.length - 1, 0))}
+          backgroundColor="black"
+          renderIndicator={() => <View />}
+          loadingRender={() => <Spinner />}
+          saveToLocalByLongPress={false}
+          enableSwipeDown
+          onSwipeDown={onClose}
+          onCancel={onClose}
+          renderHeader={() => (
+            <View style={styles.header}>
+              <TouchableOpacity
+                onPress={onClose}
+                accessibilityRole="button"
+                testID="image-viewer-done"
+                style={styles.done}
+              >
+                <Text style={styles.doneText}>{t('done')}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+function getStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: 'black' },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      backgroundColor: theme.appBar,
+      paddingTop: 8,
+    },
+    done: { paddingHorizontal: 16, paddingVertical: 12 },
+    doneText: { fontFamily: 'Inter-Medium', fontSize: 16, color: theme.fontMain },
+  });
+}
+
+export const ImageViewerModal = withTheme(ImageViewerModalBase);
+export default ImageViewerModal;

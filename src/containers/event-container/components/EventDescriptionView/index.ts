@@ -1,0 +1,1 @@
+export { EventDescriptionView, type EventDescriptionViewProps } from './EventDescriptionView';

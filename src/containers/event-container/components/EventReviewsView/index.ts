@@ -1,0 +1,2 @@
+export { EventReviewsView, type EventReviewsViewProps } from './EventReviewsView';
+export { ReviewListItem } from './ReviewListItem';

@@ -1,0 +1,2 @@
+export { EventSessionsView, type EventSessionsViewProps } from './EventSessionsView';
+export { SellingTicket } from './SellingTicket';

@@ -1,0 +1,211 @@
+import type { TFunction } from 'i18next';
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import type { Theme } from '../../../../app/theme';
+import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
+import { CheckBox } from '../../../../components/CheckBox';
+import { CloseIcon } from '../../../../components/CloseIcon';
+import type { Id } from '../../../../services/records';
+
+export interface SubscribeModalProps extends ThemeProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onSubmit: (eventId: Id, email: string, phone: string) => void;
+  eventId: Id;
+  // The signed-in buyer's e-mail, or "": fills the field once, when the event opens.
+  email: string;
+  t: TFunction;
+}
+
+const FOCUSED_UNDERLINE = '#FF7B0C';
+const UNDERLINE = '#A6AFB7';
+
+function SubscribeModalBase({
+  isVisible,
+  onClose,
+  onSubmit,
+  eventId,
+  email: givenEmail,
+  theme,
+  t,
+}: SubscribeModalProps) {
+  const styles = getStyles(theme);
+  const [email, setEmail] = useState(() => givenEmail || '');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [phoneFocused, setPhoneFocused] = useState(false);
+
+  const handleChangeEmail = (text: string) => setEmail(text);
+  const handleChangePhoneNumber = (text: string) => setPhoneNumber(text);
+  const handleAgreementChecked = () => setAgreed((value) => !value);
+  // The contacts go as typed: the server decides what it can use.
+  const handleSubscribe = () => {
+    if (agreed) onSubmit(eventId, email, phoneNumber);
+  };
+
+  const underline = (focused: boolean) =>
+    Platform.OS === 'ios'
+      ? { borderBottomWidth: 1, borderBottomColor: focused ? FOCUSED_UNDERLINE : UNDERLINE }
+      : null;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID="subscribe-modal">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="subscribe-close"
+          >
+            <CloseIcon size={12} />
+          </TouchableOpacity>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  Продажа на это событие скоро откроется
+                </Text>
+                <Text style={styles.text}>
+                  Мы можем уведомить вас о начале Продаж, чтобы вы успели выбрать лучшие места
+                </Text>
+                <Text style={styles.label}>{`${t('email')}:`}</Text>
+                <TextInput
+                  testID="subscribe-email"
+                  accessibilityLabel={t('email')}
+                  value={email}
+                  onChangeText={handleChangeEmail}
+                  onFocus={() => setEmailFocused(true)}
+                  onBlur={() => setEmailFocused(false)}
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={[styles.input, underline(emailFocused)]}
+                />
+                <Text style={styles.label}>{`${t('phoneNumber')}:`}</Text>
+                <TextInput
+                  testID="subscribe-phone"
+                  accessibilityLabel={t('phoneNumber')}
+                  value={phoneNumber}
+                  onChangeText={handleChangePhoneNumber}
+                  onFocus={() => setPhoneFocused(true)}
+                  onBlur={() => setPhoneFocused(false)}
+                  keyboardType="phone-pad"
+                  autoComplete="tel"
+                  textContentType="telephoneNumber"
+                  style={[styles.input, underline(phoneFocused)]}
+                />
+                <TouchableOpacity
+                  style={styles.agreement}
+                  onPress={handleAgreementChecked}
+                  accessible={false}
+                >
+                  <CheckBox
+                    value={agreed}
+                    onPress={handleAgreementChecked}
+                    accessibilityLabel={t('reminderConsent')}
+                    testID="subscribe-agree"
+                  />
+                  <Text style={styles.agreementText}>{t('reminderConsent')}</Text>
+                </TouchableOpacity>
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+          <TouchableOpacity
+            style={styles.subscribe}
+            onPress={handleSubscribe}
+            accessibilityRole="button"
+            testID="subscribe-submit"
+          >
+            <Text style={styles.subscribeText}>{t('subscribe')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function getStyles(theme: Theme) {
+  return StyleSheet.create({
+    veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(250, 250, 250, 0.8)' },
+    sheet: {
+      height: '75%',
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingTop: 16,
+      overflow: 'hidden',
+    },
+    close: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      width: 28,
+      height: 28,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.appBar,
+      zIndex: 1,
+    },
+    content: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
+    heading: {
+      fontFamily: 'Inter-SemiBold',
+      fontWeight: '600',
+      fontSize: 20,
+      color: theme.fontMain,
+    },
+    text: {
+      marginTop: 8,
+      fontFamily: 'Inter-Regular',
+      fontSize: 14,
+      lineHeight: 20,
+      color: theme.fontDesc,
+    },
+    label: {
+      marginTop: 24,
+      fontFamily: 'Inter-Medium',
+      fontSize: 14,
+      color: theme.fontMain,
+    },
+    input: {
+      paddingVertical: 8,
+      fontFamily: 'Inter-Regular',
+      fontSize: 16,
+      color: theme.fontMain,
+    },
+    agreement: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+    agreementText: {
+      flex: 1,
+      fontFamily: 'Inter-Regular',
+      fontSize: 13,
+      color: theme.fontDesc,
+    },
+    subscribe: {
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.appBar,
+    },
+    subscribeText: { fontFamily: 'Inter-Medium', fontSize: 16, color: theme.fontMain },
+  });
+}
+
+export const SubscribeModal = withTheme(SubscribeModalBase);
+export default SubscribeModal;

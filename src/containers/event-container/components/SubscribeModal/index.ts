@@ -1,0 +1,1 @@
+export { SubscribeModal, type SubscribeModalProps } from './SubscribeModal';

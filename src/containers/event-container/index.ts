@@ -1,0 +1,2 @@
+export { EventScreen, default } from './EventScreen';
+export { EventContainer, type EventContainerProps } from './EventContainer';
