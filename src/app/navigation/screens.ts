@@ -4,6 +4,7 @@
 import { AddReviewScreen } from '../../containers/add-review-container';
 import { EventScreen } from '../../containers/event-container';
 import { HomeScreen } from '../../containers/home-container';
+import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
@@ -41,7 +42,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   SaleCreate: placeholder('SaleCreate'),
   SaleConfirm: placeholder('SaleConfirm'),
   PaymentAgreement: placeholder('PaymentAgreement'),
-  MyTickets: placeholder('MyTickets'),
+  MyTickets: MyTicketsScreen,
   Ticket: placeholder('Ticket'),
   Refunds: placeholder('Refunds'),
   RefundsForm: placeholder('RefundsForm'),

@@ -193,7 +193,7 @@ describe('account against the sandbox', () => {
     const { data: profile } = await AuthService.getProfile(session.token);
     expect(profile.email).toEqual(expect.any(String));
     const { data: tickets } = await MyTicketsService.getTickets(session.token);
-    expect(tickets.sales.length).toBeGreaterThan(0);
+    expect(tickets.sales?.length).toBeGreaterThan(0);
   });
 
   it('reports wrong credentials and a user without orders in the servers’ words', async () => {

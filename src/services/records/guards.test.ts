@@ -99,7 +99,7 @@ const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
     'tickets',
     isTicketsData,
     { sales: [{ order: 'A', sale: 1, status: '2', show: {}, tickets: [{ cost: '10' }] }] },
-    [html, { sales: null }, { sales: [{ order: 'A', sale: 1, show: {} }] }],
+    [html, { sales: 'none' }, { sales: [{ order: 'A', sale: 1, show: {} }] }],
   ],
   [
     'session',
@@ -124,6 +124,13 @@ describe.each(cases)('%s guard', (_name, guard, good, bad) => {
     expect(guard(value)).toBe(false);
   });
 });
+
+it.each([[{}], [{ sales: null }], [{ sales: [] }]])(
+  'takes the orders answer %j for a buyer without orders',
+  (answer) => {
+    expect(isTicketsData(answer)).toBe(true);
+  },
+);
 
 describe('narrow', () => {
   it('hands back the record', () => {

@@ -179,7 +179,8 @@ const isOrderRecord = recordWith<OrderRecord>({
   tickets: listOf(isAnyRecord),
 });
 
-export const isTicketsData = recordWith<TicketsData>({ sales: listOf(isOrderRecord) });
+// A buyer without orders may get an answer without `sales`.
+export const isTicketsData = recordWith<TicketsData>({ sales: optional(listOf(isOrderRecord)) });
 
 // Account
 

@@ -112,7 +112,8 @@ export interface OrderRecord {
 }
 
 export interface TicketsData {
-  sales: OrderRecord[];
+  // Absent or null: no orders.
+  sales?: OrderRecord[] | null;
 }
 
 // The cost of an order: the sum of its tickets' costs, read as numbers.

@@ -1,0 +1,2 @@
+export { CountDown, countDownText, default } from './CountDown';
+export type { CountDownProps } from './CountDown';

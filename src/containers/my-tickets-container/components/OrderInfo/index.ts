@@ -1,0 +1,2 @@
+export { OrderInfo, default } from './OrderInfo';
+export type { OrderInfoProps } from './OrderInfo';
