@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/kk';
-import 'dayjs/locale/ru';
+import en from 'dayjs/locale/en';
+import kk from 'dayjs/locale/kk';
+import ru from 'dayjs/locale/ru';
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -14,6 +14,9 @@ const storeLanguageDetector: LanguageDetectorModule = {
   detect: () => store.getState().app.language,
   cacheUserLanguage: () => undefined,
 };
+
+// Registered through their bindings: the export's tree shaking drops a bare `import 'dayjs/locale/ru'`.
+[en, kk, ru].forEach((locale) => dayjs.locale(locale, undefined, true));
 
 // The app's "kz" is the date library's "kk"; the other codes are the same in both.
 export function dateLocaleOf(language: string): string {

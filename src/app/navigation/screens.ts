@@ -9,6 +9,7 @@ import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SplashScreen } from '../../containers/splash-container';
+import { TicketScreen } from '../../containers/ticket-container';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
 import type { AppScreen } from './types';
@@ -43,7 +44,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   SaleConfirm: placeholder('SaleConfirm'),
   PaymentAgreement: placeholder('PaymentAgreement'),
   MyTickets: MyTicketsScreen,
-  Ticket: placeholder('Ticket'),
+  Ticket: TicketScreen,
   Refunds: placeholder('Refunds'),
   RefundsForm: placeholder('RefundsForm'),
   Donation: placeholder('Donation'),

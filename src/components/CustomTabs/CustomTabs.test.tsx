@@ -51,6 +51,20 @@ describe('CustomTabs', () => {
     expect(onChangeTab).toHaveBeenCalledWith({ i: 2, from: 1 });
   });
 
+  it.each([
+    ['above', undefined, 0],
+    ['above', 'top' as const, 0],
+    ['below', 'bottom' as const, 1],
+  ])('puts the bar %s the pages for %p', async (_where, tabBarPosition, barIndex) => {
+    await showTabs({ tabBarPosition });
+    const outer = screen.getByTestId('tab-pages').parent!;
+    const order = outer.children.map((child) =>
+      typeof child !== 'string' && child.props.testID === 'tab-pages' ? 'pages' : 'bar',
+    );
+    expect(order[barIndex]).toBe('bar');
+    expect(order).toHaveLength(2);
+  });
+
   it('hands the screen a container that switches pages', async () => {
     let tabs: TabsHandle | undefined;
     const onChangeTab = jest.fn();

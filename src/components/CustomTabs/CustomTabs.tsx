@@ -55,6 +55,8 @@ export interface CustomTabsProps extends ThemeProps {
   locked?: boolean;
   tabBarUnderlineStyle?: StyleProp<ViewStyle>;
   initialPage?: number;
+  // Where the bar stands, above the pages (default) or below them.
+  tabBarPosition?: 'top' | 'bottom';
 }
 
 // The horizontally scrolling pill bar that every tabbed screen shows.
@@ -122,6 +124,7 @@ function CustomTabsBase({
   locked = false,
   tabBarUnderlineStyle,
   initialPage = 0,
+  tabBarPosition = 'top',
   theme,
 }: CustomTabsProps) {
   const pages = pagesOf(children);
@@ -155,11 +158,13 @@ function CustomTabsBase({
   };
   const bar = renderTabBar ? renderTabBar(barProps) : <ScrollableTabBar {...barProps} />;
 
+  const shownBar = React.isValidElement(bar)
+    ? React.cloneElement(bar, { ...barProps, ...(bar.props as object) })
+    : bar;
+
   return (
     <View style={styles.container}>
-      {React.isValidElement(bar)
-        ? React.cloneElement(bar, { ...barProps, ...(bar.props as object) })
-        : bar}
+      {tabBarPosition === 'top' ? shownBar : null}
       <View style={styles.pages} testID="tab-pages" {...swipe.responder.panHandlers}>
         {pages.map((page, index) => (
           // Every page stays mounted; only the active one is shown and read out.
@@ -173,6 +178,7 @@ function CustomTabsBase({
           </View>
         ))}
       </View>
+      {tabBarPosition === 'bottom' ? shownBar : null}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { TicketScreen, default } from './TicketScreen';
+export { TicketContainer } from './TicketContainer';
