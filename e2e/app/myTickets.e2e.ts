@@ -59,6 +59,10 @@ describe('my tickets', () => {
     const paid = page.getByTestId('order-880001');
     await expect(paid.getByText('Номер заказа 880001').count()).resolves.toBe(1);
     expect(await paid.getByText('Отменить бронь').count()).toBe(0);
+    // The venue's date with the month in the app's language.
+    expect(await paid.innerText()).toMatch(
+      /\n\d\d (января|февраля|марта|апреля|мая|июня|июля|августа|сентября|октября|ноября|декабря) \d{4} \d\d:\d\d\n/,
+    );
 
     const [request] = await sandbox.requests({ path: '/get_tickets' });
     expect(request.headers.authorization).toBe(`Bearer ${session.token}`);

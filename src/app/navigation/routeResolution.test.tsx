@@ -3,6 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { renderNavigation } from '../testing/renderNavigation';
 import { getActiveRouteName } from './getActiveRouteName';
 import * as NavigationService from './navigationService';
+import { placeholder } from './PlaceholderScreen';
+import { screens } from './screens';
 
 type Tree = NavigationState;
 
@@ -26,6 +28,11 @@ function stackParams(root: Tree, item: string): unknown[] {
 }
 
 const { navigate, push } = NavigationService;
+
+// The real list sends a signed-out visitor on to sign in; these tests look at the routes only.
+beforeAll(() => {
+  screens.MyTickets = placeholder('MyTickets');
+});
 
 describe('opening a route by name', () => {
   it('opens PushHome from the events search in Main, and Events keeps its search', async () => {
