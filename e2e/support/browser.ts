@@ -80,8 +80,10 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   if (Object.keys(storage).length > 0) {
     // Sent as source text: a function would reach the page as the test's transpiled code,
     // calling helpers (destructuring, for-of) that exist only in the test process.
+    // Init scripts run in every frame too; a web view's sandboxed frame has no storage.
     await context.addInitScript({
       content: `(function (entries) {
+        if (window !== window.top) return;
         Object.keys(entries).forEach(function (key) { window.localStorage.setItem(key, entries[key]); });
       })(${JSON.stringify(storage)});`,
     });

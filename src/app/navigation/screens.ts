@@ -8,6 +8,7 @@ import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
+import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { TicketScreen } from '../../containers/ticket-container';
 import { placeholder } from './PlaceholderScreen';
@@ -39,7 +40,7 @@ export const screens: Record<ScreenRouteName, AppScreen<any>> = {
   Place: placeholder('Place'),
 
   // purchase
-  Seats: placeholder('Seats'),
+  Seats: SelectSeatScreen,
   SaleCreate: placeholder('SaleCreate'),
   SaleConfirm: placeholder('SaleConfirm'),
   PaymentAgreement: placeholder('PaymentAgreement'),

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { createSandboxControl } from '../../sandbox/control';
+import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { waitUntil } from '../support/wait';
+import { clickInFrame, openSession, saleCreateOutcome, watchReactRoots } from './seatsRoad';
+
+const browser = launchBrowserForFile();
+const sandbox = createSandboxControl(appURL);
+
+const TOO_MANY = 'Нельзя купить больше 5 билетов';
+
+beforeEach(() => sandbox.reset());
+
+async function openSeats(sessionId: number) {
+  const app = await openApp(browser(), { storage: { '@firstLaunchStatus': 'false' } });
+  await watchReactRoots(app.page);
+  await openSession(app.page, sessionId);
+  await app.page.getByTestId('select-seat').waitFor();
+  return app;
+}
+
+const sectorMap = (page: Page) => page.frameLocator('[data-testid="sector-map-frame"]');
+const seatMap = (page: Page) => page.frameLocator('[data-testid="seat-map-frame"]');
+const summary = async (page: Page) => (await page.getByTestId('seats-summary').innerText()).trim();
+const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).filter({ visible: true });
+
+async function pickSector(page: Page, key: string) {
+  await clickInFrame(page, 'sector-map', `[data-level-key="${key}"]`);
+}
+
+async function tapSeats(page: Page, ids: number[]) {
+  for (const id of ids) {
+    await clickInFrame(page, 'seat-map', `[data-seat-id="${id}"]`);
+    // Each tap is reported before the next one is made.
+    await waitUntil(
+      () => seatMap(page).locator(`[data-seat-id="${id}"]`).getAttribute('aria-pressed'),
+      (pressed) => pressed !== null,
+    );
+  }
+}
+
+describe('seat choice', () => {
+  it('opens a sector of the hall, takes five seats, refuses a sixth and goes on with the five', async () => {
+    const { page, context, errors } = await openSeats(3001);
+    expect(await page.getByTestId('sector-line').innerText()).toBe('Сектор : -');
+    await expect(page.getByTestId('seats-summary').count()).resolves.toBe(0);
+
+    await pickSector(page, '1');
+    expect(await page.getByTestId('sector-line').innerText()).toBe('Сектор : Партер');
+    await page.getByTestId('spinner').filter({ visible: true }).waitFor();
+    await tapSeats(page, [11010101, 11010102, 11010103, 11010104, 11010105]);
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 75 000 тг.');
+
+    await tapSeats(page, [11010106]);
+    await page.getByText(TOO_MANY).waitFor();
+    expect(
+      await seatMap(page).locator('[data-seat-id="11010106"]').getAttribute('aria-pressed'),
+    ).toBe('false');
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 75 000 тг.');
+
+    // The newest seat is the active one: its ticket types stand above the map.
+    const cards = page.getByTestId('place-tickets');
+    expect(await page.getByTestId('place-ticket-0').innerText()).toContain(
+      'Партер сектор, 1 ряд, 5 место',
+    );
+    await page.getByTestId('ticket-type-pills').getByText('Студенческий').click();
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 70 000 тг.');
+    expect(await page.getByTestId('place-ticket-0').innerText()).toContain('Студенческий');
+    expect(await cards.getByText('15 000 ₸').count()).toBe(4);
+
+    await page.getByTestId('seats-next').click();
+    expect(await saleCreateOutcome(page, sandbox)).toEqual({
+      sessionId: 3001,
+      seatCodes: ['1-1-1-0-0', '1-1-2-0-0', '1-1-3-0-0', '1-1-4-0-0', '1-1-5-7-0'],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads a lazy sector, keeps its seats on the way back, counts them against the unbound places', async () => {
+    const { page, context, errors } = await openSeats(3011);
+    await sandbox.clearRequests();
+
+    await pickSector(page, 'A');
+    await waitUntil(
+      () => sandbox.requests({ path: '/lazy_load' }),
+      (log) => log.length === 1,
+    );
+    const [lazy] = await sandbox.requests({ path: '/lazy_load' });
+    expect(lazy.query).toEqual([
+      ['show', '3011'],
+      ['level', '2101'],
+      ['lang', 'ru'],
+    ]);
+    await tapSeats(page, [21010611, 21010101]);
+    expect(await summary(page)).toBe('Билеты: 2 на сумму 53 000 тг.');
+
+    await back(page).click();
+    await sectorMap(page).locator('[data-level-key="FAN"]').waitFor();
+    expect(await page.getByTestId('sector-line').innerText()).toBe('Сектор : -');
+
+    await pickSector(page, 'FAN');
+    const dance = page.getByTestId('unbound-place-210401');
+    await dance.getByRole('button', { name: '3' }).click();
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 119 000 тг.');
+    await page.getByTestId('unbound-place-210402').getByRole('button', { name: '1' }).click();
+    await page.getByText(TOO_MANY).waitFor();
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 119 000 тг.');
+    expect(await page.getByTestId('place-ticket-0').innerText()).toContain(
+      'Фан-зона сектор, Входные билеты: 3',
+    );
+
+    // The seat of row 6 has a children's ticket: chosen in the popup of its card.
+    await page.getByTestId('place-ticket-type-2').click();
+    await page.getByRole('radio', { name: 'Детский' }).click();
+    expect(await summary(page)).toBe('Билеты: 5 на сумму 110 000 тг.');
+
+    await page.getByTestId('seats-next').click();
+    expect(await saleCreateOutcome(page, sandbox)).toEqual({
+      sessionId: 3011,
+      seatCodes: ['A-6-11-5-0', 'A-1-1-0-0', 'FAN-0-0-0-3'],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sells an unseated show by counts, lists the places and leaves with the header back', async () => {
+    const { page, context, errors } = await openSeats(3051);
+    expect(await page.getByTestId('sector-line').count()).toBe(0);
+    await page.getByTestId('seats-next').click();
+    await page.getByText('Выберите от 1 до 5 мест').waitFor();
+
+    await page.getByTestId('unbound-place-510101').getByRole('button', { name: '2' }).click();
+    await page.getByTestId('unbound-place-510102').getByRole('button', { name: '1' }).click();
+    expect(await summary(page)).toBe('Билеты: 3 на сумму 8 000 тг.');
+    const lines = await page.getByTestId('place-lines').innerText();
+    expect(lines.split('\n').map((line) => line.trim())).toEqual([
+      'Входной билет Вход сектор - 2 * 4000 ₸',
+      'Сопровождающий Вход сектор - 1',
+    ]);
+    expect(await page.getByTestId('place-tickets').count()).toBe(0);
+
+    await back(page).click();
+    await page.getByTestId('home-page').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a show that has begun', 3003, 'Продажа закрыта'],
+    ['an unknown show', 9999, 'Данные не найдены'],
+  ])('shows the refusal of %s', async (_case, sessionId, text) => {
+    const { page, context } = await openApp(browser(), {
+      storage: { '@firstLaunchStatus': 'false' },
+    });
+    await watchReactRoots(page);
+    await openSession(page, sessionId);
+    await page.getByRole('alert').filter({ hasText: text }).waitFor();
+    await context.close();
+  });
+
+  it('offers a restart when the seat server cannot be reached', async () => {
+    await sandbox.inject({ path: '/show', role: 'widget', kind: 'drop' });
+    const { page, context } = await openApp(browser(), {
+      storage: { '@firstLaunchStatus': 'false' },
+    });
+    await watchReactRoots(page);
+    await openSession(page, 3001);
+    await page.getByRole('alert').filter({ hasText: 'Network Error' }).waitFor();
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).waitFor();
+    await context.close();
+  });
+});

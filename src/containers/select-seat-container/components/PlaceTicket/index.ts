@@ -1,0 +1,1 @@
+export { PlaceTicket, default } from './PlaceTicket';

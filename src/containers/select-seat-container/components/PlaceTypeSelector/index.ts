@@ -1,0 +1,1 @@
+export { PlaceTypeSelector, default } from './PlaceTypeSelector';

@@ -1,0 +1,258 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppNavigation } from '../../../../app/navigation';
+import { seatsPageHtml } from '../../../../assets/html/seats_webview';
+import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
+import { Spinner } from '../../../../components/Spinner';
+import { showToast } from '../../../../components/withToast';
+import { WebView, type WebViewEvent, type WebViewMessage } from '../../../../platform/webview';
+import type { Id, Level, ShowData } from '../../../../services/records';
+import { errorMessage } from '../../../../state/types';
+import { loadLazyLevel } from '../../lazyLevel';
+import { getTotalTicketCount, MAX_TICKETS, type Seat, type SelectionReport } from '../../seat';
+import { dataAssignment, readSeatMessage, readSectorChoice } from './pageMessages';
+import { UnboundSeats } from './UnboundSeats';
+
+// The map area rests on a spinner after every change of sector, so each page loads anew.
+export const SECTOR_CHANGE_PAUSE_MS = 2000;
+
+const LEVEL_DATA = 'PLIVANTO_LEVEL_DATA';
+const HALL_DATA = 'PLIVANTO_HALL_DATA';
+const SEATS_PAGE = { html: seatsPageHtml };
+const SECTORS_PAGE = { html: sectorsPageHtml };
+const EVERY_ORIGIN = ['*'];
+
+export interface SeatsSelectorWebviewProps {
+  show: ShowData;
+  selectedSeats: Seat[];
+  savedSeats: Seat[];
+  sessionId: Id;
+  handleSeatClick(report: SelectionReport): void;
+  onSelectSector(name: string | undefined): void;
+  onSaveSeats(seats: Seat[]): void;
+}
+
+interface OpenLevel {
+  key: string;
+  // Counts the openings: what was loaded for one serves that one only.
+  opening: number;
+}
+
+type LazyLevel =
+  | { opening: number; status: 'waiting' }
+  | { opening: number; status: 'loaded'; level: Level }
+  | { opening: number; status: 'failed'; error: string };
+
+export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
+  const { show, selectedSeats, savedSeats, handleSeatClick } = props;
+  const navigation = useAppNavigation();
+  const { t } = useTranslation();
+  const hall = show.hall;
+  const levels: Record<string, Level> = hall?.levels ?? {};
+  const levelKeys = Object.keys(levels);
+
+  const [open, setOpen] = useState<OpenLevel | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [lazy, setLazy] = useState<LazyLevel | null>(null);
+
+  const latest = useRef({ props, navigation, levels, open, t });
+  useLayoutEffect(() => {
+    latest.current = { props, navigation, levels, open, t };
+  });
+  const openings = useRef(0);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const tooManyTickets = useCallback(() => {
+    showToast({
+      text1: latest.current.t('maxNumberOfPlaces'),
+      type: 'error',
+      duration: 3000,
+      position: 'top',
+    });
+  }, []);
+
+  // Each change starts its own pause; none is cancelled by a later change.
+  const startPause = useCallback(() => {
+    setIsLoading(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) setIsLoading(false);
+    }, SECTOR_CHANGE_PAUSE_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const backToSector = useCallback(() => {
+    const now = latest.current;
+    now.navigation.setParams({ backToSector: undefined });
+    openings.current += 1;
+    now.open = null;
+    setOpen(null);
+    setLazy(null);
+    startPause();
+    now.props.onSelectSector(undefined);
+    now.props.onSaveSeats(now.props.selectedSeats);
+  }, [startPause]);
+
+  const handleSectorClick = useCallback(
+    (key: string) => {
+      const now = latest.current;
+      // A second pick that arrives before the first has been drawn opens nothing more.
+      if (now.open) return;
+      const level = now.levels[key];
+      const opening = ++openings.current;
+      if (level.lazy_loading === 1) {
+        setLazy({ opening, status: 'waiting' });
+        loadLazyLevel(now.props.show.show.id, level.id).then(
+          (loaded) => {
+            if (mounted.current && openings.current === opening) {
+              setLazy({ opening, status: 'loaded', level: loaded });
+            }
+          },
+          (error: unknown) => {
+            console.error(`Lazy level load failed: ${errorMessage(error)}`);
+            if (mounted.current && openings.current === opening) {
+              setLazy({ opening, status: 'failed', error: errorMessage(error) });
+            }
+          },
+        );
+      } else {
+        setLazy(null);
+      }
+      now.props.onSelectSector(level.name);
+      now.open = { key, opening };
+      setOpen(now.open);
+      startPause();
+      now.navigation.setParams({ backToSector });
+    },
+    [backToSector, startPause],
+  );
+
+  const onSectorMessage = useCallback(
+    (event: WebViewEvent<WebViewMessage>) => {
+      const key = readSectorChoice(event.nativeEvent.data, latest.current.levels);
+      if (key === undefined) {
+        console.warn('Sector map: the message names no level of the hall');
+        return;
+      }
+      handleSectorClick(key);
+    },
+    [handleSectorClick],
+  );
+
+  const onSeatMessage = useCallback(
+    (event: WebViewEvent<WebViewMessage>) => {
+      const {
+        selectedSeats: selection,
+        savedSeats: saved,
+        handleSeatClick: report,
+      } = latest.current.props;
+      const savedTickets = getTotalTicketCount(saved);
+      if (selection.length > MAX_TICKETS) return;
+      const message = readSeatMessage(event.nativeEvent.data);
+      if (message.kind === 'unreadable') {
+        console.warn('Seat map: a message without a seat list');
+        return;
+      }
+      if (message.kind === 'fiveSeatsSelected') {
+        tooManyTickets();
+        return;
+      }
+      // Seats saved from this sector's earlier visit may be chosen again on its fresh page:
+      // they are in the selection already and count once.
+      const pageSeats = message.seats.filter((seat) => !saved.some((kept) => kept.id === seat.id));
+      if (savedTickets > 0 && savedTickets + pageSeats.length > MAX_TICKETS) {
+        tooManyTickets();
+        return;
+      }
+      const newest = message.seats[message.seats.length - 1];
+      if (newest && saved.some((kept) => kept.id === newest.id)) return;
+      report(saved.length > 0 ? { seats: [...saved, ...pageSeats] } : { seats: message.seats });
+    },
+    [tooManyTickets],
+  );
+
+  const openKey = open ? open.key : levelKeys.length === 1 ? levelKeys[0] : undefined;
+  const lazyHere = open && lazy && lazy.opening === open.opening ? lazy : undefined;
+  const shownLevel: Level | undefined =
+    lazyHere?.status === 'loaded'
+      ? lazyHere.level
+      : openKey !== undefined
+        ? levels[openKey]
+        : undefined;
+  const levelScript = useMemo(() => dataAssignment(LEVEL_DATA, shownLevel), [shownLevel]);
+  const hallScript = useMemo(() => dataAssignment(HALL_DATA, hall), [hall]);
+
+  const showsSectorMap = levelKeys.length !== 1 && !open;
+  const waitsForLevel = lazyHere?.status === 'waiting';
+  useEffect(() => {
+    if (hall && !isLoading && !showsSectorMap && !waitsForLevel && shownLevel) {
+      console.debug(`Level shown: ${JSON.stringify(shownLevel)}`);
+    }
+  }, [hall, isLoading, showsSectorMap, waitsForLevel, shownLevel]);
+
+  if (!hall) return <Text style={styles.message}>No hall data :(</Text>;
+  if (isLoading) return <Spinner />;
+  if (showsSectorMap) {
+    return (
+      <WebView
+        source={SECTORS_PAGE}
+        injectedJavaScript={hallScript}
+        onMessage={onSectorMessage}
+        originWhitelist={EVERY_ORIGIN}
+        style={styles.page}
+        testID="sector-map"
+      />
+    );
+  }
+  if (waitsForLevel) return <Spinner />;
+  if (lazyHere?.status === 'failed') {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.message}>{t(lazyHere.error)}</Text>
+      </View>
+    );
+  }
+  if (!shownLevel || openKey === undefined) return null;
+  if (shownLevel.unbound_seats === 0) {
+    return (
+      <WebView
+        key={`${openKey}:${open?.opening ?? 0}`}
+        source={SEATS_PAGE}
+        injectedJavaScript={levelScript}
+        onMessage={onSeatMessage}
+        originWhitelist={EVERY_ORIGIN}
+        style={styles.page}
+        testID="seat-map"
+      />
+    );
+  }
+  return (
+    <UnboundSeats
+      level={shownLevel}
+      levelKey={openKey}
+      selectedSeats={selectedSeats}
+      savedSeats={savedSeats}
+      handleSeatClick={handleSeatClick}
+      onTooManyTickets={tooManyTickets}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { textAlign: 'center', padding: 16 },
+});
+
+export default SeatsSelectorWebview;

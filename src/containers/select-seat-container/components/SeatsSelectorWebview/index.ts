@@ -1,0 +1,1 @@
+export { SeatsSelectorWebview, SECTOR_CHANGE_PAUSE_MS, default } from './SeatsSelectorWebview';

@@ -1,0 +1,1 @@
+export { SelectPlaceTicketTypeModal, default } from './SelectPlaceTicketTypeModal';
