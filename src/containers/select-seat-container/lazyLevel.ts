@@ -7,7 +7,7 @@ import { isId, isRecord, narrow, type Id, type Level } from '../../services/reco
 
 // The level's seats come straight from the widget server: no envelope, no app token, no
 // network check (a lost connection fails as the request itself).
-const lazyClient = create({ timeout: REQUEST_TIMEOUT_MS });
+export const lazyClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 // Levels are asked for in Russian whatever the app's language: the seats carry no texts
 // the buyer reads.

@@ -169,15 +169,14 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         return;
       }
       // Seats saved from this sector's earlier visit may be chosen again on its fresh page:
-      // they are in the selection already and count once.
+      // they are in the selection already and count once. A report that then names the same
+      // seats as the selection changes nothing, while a seat released on the page still goes.
       const pageSeats = message.seats.filter((seat) => !saved.some((kept) => kept.id === seat.id));
       if (savedTickets > 0 && savedTickets + pageSeats.length > MAX_TICKETS) {
         tooManyTickets();
         return;
       }
-      const newest = message.seats[message.seats.length - 1];
-      if (newest && saved.some((kept) => kept.id === newest.id)) return;
-      report(saved.length > 0 ? { seats: [...saved, ...pageSeats] } : { seats: message.seats });
+      report({ seats: [...saved, ...pageSeats] });
     },
     [tooManyTickets],
   );
