@@ -11,3 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The web view library has no native side in Node: every test renders the stand-in that
+// records what a screen gives its web view (see src/platform/webview/testing).
+jest.mock('react-native-webview', () =>
+  jest.requireActual('./src/platform/webview/testing/libraryWebViewMock'),
+);

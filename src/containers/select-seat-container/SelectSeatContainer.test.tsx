@@ -18,10 +18,6 @@ import type { Level, ShowData } from '../../services/records';
 import { translationRu as ru } from '../../texts';
 import { lazyClient } from './lazyLevel';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('../../platform/webview/testing/libraryWebViewMock'),
-);
-
 const PAUSE_MS = 2000;
 
 const seat = (id: number, row: number, num: number, type = '1') => ({
