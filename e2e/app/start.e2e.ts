@@ -47,4 +47,25 @@ describe('start of the ticket office', () => {
     );
     await context.close();
   });
+
+  it.each([
+    ['en', 'Popular', 'Recommended'],
+    ['kz', 'Танымал', 'Ұсынамыз'],
+  ])(
+    'shows the home page in the stored language %s, never its raw keys',
+    async (language, popular, recommended) => {
+      const { page, context } = await openApp(browser(), {
+        storage: { '@firstLaunchStatus': 'false', '@lang': language },
+      });
+      await page.getByTestId('event-poster').first().waitFor({ timeout: 30_000 });
+      const headings = (
+        await page.getByTestId('home-page').getByRole('heading').allInnerTexts()
+      ).map((text) => text.trim());
+      expect(headings).not.toContain('popular');
+      expect(headings).not.toContain('recommended');
+      expect(headings).toEqual(expect.arrayContaining([popular, recommended]));
+      expect(headings).not.toContain('Популярное');
+      await context.close();
+    },
+  );
 });

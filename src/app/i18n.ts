@@ -5,8 +5,8 @@ import ru from 'dayjs/locale/ru';
 import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { textTables } from '../platform/text-tables';
 import { store } from '../state/store';
-import { translationEn, translationKz, translationRu } from '../texts';
 
 // The store is the one source of the language; storing it is setLanguage's job.
 const storeLanguageDetector: LanguageDetectorModule = {
@@ -32,13 +32,9 @@ const i18n: I18n = i18next;
 
 i18n
   .use(storeLanguageDetector)
+  .use(textTables)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: { translation: translationEn },
-      ru: { translation: translationRu },
-      kz: { translation: translationKz },
-    },
     ns: ['translation'],
     defaultNS: 'translation',
     // Keys are whole sentences with ".", ":" and "?" in them.
@@ -47,6 +43,7 @@ i18n
     // A missing text shows its key, never another language's text.
     fallbackLng: false,
     interpolation: { escapeValue: false },
+    // Devices read the tables at once, so texts exist as soon as this module has run.
     initAsync: false,
     returnNull: false,
     // An empty text is a text of its own (some keys are empty in one language).

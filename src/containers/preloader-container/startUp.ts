@@ -1,3 +1,4 @@
+import i18n from '../../app/i18n';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
 import { fetchNetworkState, isOffline } from '../../platform/network';
 import { TokenService } from '../../services/api/TokenService';
@@ -37,9 +38,12 @@ export function startUp(): AppThunk<Promise<string | null>> {
 
     const language = knownLanguage(await AsyncStorageService.getLanguage());
     dispatch(setLanguage(language));
+    // Where the texts arrive apart (the web), no screen after the spinner may show raw keys.
+    const texts = i18n.loadLanguages(language);
     const city = await AsyncStorageService.getCity();
     await dispatch(getCityList(language));
     dispatch(selectCity(city ?? DEFAULT_CITY));
+    await texts;
     await dispatch(getFirstLaunchStatus());
     return null;
   };
