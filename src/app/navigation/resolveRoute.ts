@@ -43,8 +43,7 @@ interface AnyRoute {
   state?: AnyState;
 }
 
-type Location =
-  { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; item: DrawerItemName };
+type Location = { kind: 'root' } | { kind: 'drawer' } | { kind: 'stack'; item: DrawerItemName };
 
 // The drawer router as DrawerNavigator configures it, used only to compute states.
 const drawerRouter = DrawerRouter({ backBehavior: 'firstRoute', defaultStatus: 'closed' });

@@ -19,9 +19,10 @@ const hosts = new Map<ScreenRouteName, React.FunctionComponent>();
 export function screenHost(name: ScreenRouteName): React.FunctionComponent {
   const existing = hosts.get(name);
   if (existing) return existing;
-  const Screen = screens[name];
   function ScreenHost(props: object) {
     const { route } = props as { route: ScreenRoute };
+    // Read here, not when the navigators are built: only shown routes load their screens.
+    const Screen = screens[name];
     const { theme, t } = useScreenProps();
     const navigation = useAppNavigation();
     return <Screen navigation={navigation} route={route} theme={theme} t={t} />;
@@ -37,9 +38,8 @@ export function headerOptionsOf(
   t: Translate,
   container: NavigationContainerRef<ParamListBase> | undefined,
 ) {
-  const options = screens[name].options;
   return ({ navigation, route }: { navigation: unknown; route: ScreenRoute }): HeaderOptions =>
-    options?.({
+    screens[name].options?.({
       navigation: createAppNavigation(
         navigation as NavigationProp<ParamListBase>,
         route,

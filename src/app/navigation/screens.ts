@@ -1,5 +1,6 @@
 // Which screen shows each route. A screen built later replaces its placeholder here:
-//   Home: placeholder('Home'),   becomes   Home: HomeScreen,   (plus its import)
+//   Home: () => placeholder('Home'),   becomes   Home: () => HomeScreen,   (plus its import)
+// Each entry is a function, so a screen's module runs only when its route is first shown.
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { AddReviewScreen } from '../../containers/add-review-container';
 import { EventScreen } from '../../containers/event-container';
@@ -11,64 +12,65 @@ import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { TicketScreen } from '../../containers/ticket-container';
+import { onFirstUse } from './onFirstUse';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
 import type { AppScreen } from './types';
 
 export type ScreenRouteName = Exclude<RouteName, 'Drawer'>;
 
-export const screens: Record<ScreenRouteName, AppScreen<any>> = {
+export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   // root switch
-  Splash: SplashScreen,
-  ChooseLanguage: placeholder('ChooseLanguage'),
-  Walkthrough: placeholder('Walkthrough'),
-  Preloader: PreloaderScreen,
-  PIN: placeholder('PIN'),
+  Splash: () => SplashScreen,
+  ChooseLanguage: () => placeholder('ChooseLanguage'),
+  Walkthrough: () => placeholder('Walkthrough'),
+  Preloader: () => PreloaderScreen,
+  PIN: () => placeholder('PIN'),
 
   // catalogue
-  Home: HomeScreen,
-  Event: EventScreen,
-  Search: SearchScreen,
-  AddReview: AddReviewScreen,
-  PlivantoLive: PlivantoLiveScreen,
-  SliderWebView: placeholder('SliderWebView'),
-  PushHome: placeholder('PushHome'),
-  PushEvents: placeholder('PushEvents'),
-  PushSettings: placeholder('PushSettings'),
-  Events: placeholder('Events'),
-  Places: placeholder('Places'),
-  Place: placeholder('Place'),
+  Home: () => HomeScreen,
+  Event: () => EventScreen,
+  Search: () => SearchScreen,
+  AddReview: () => AddReviewScreen,
+  PlivantoLive: () => PlivantoLiveScreen,
+  SliderWebView: () => placeholder('SliderWebView'),
+  PushHome: () => placeholder('PushHome'),
+  PushEvents: () => placeholder('PushEvents'),
+  PushSettings: () => placeholder('PushSettings'),
+  Events: () => placeholder('Events'),
+  Places: () => placeholder('Places'),
+  Place: () => placeholder('Place'),
 
   // purchase
-  Seats: SelectSeatScreen,
-  SaleCreate: placeholder('SaleCreate'),
-  SaleConfirm: placeholder('SaleConfirm'),
-  PaymentAgreement: placeholder('PaymentAgreement'),
-  MyTickets: MyTicketsScreen,
-  Ticket: TicketScreen,
-  Refunds: placeholder('Refunds'),
-  RefundsForm: placeholder('RefundsForm'),
-  Donation: placeholder('Donation'),
-  DonationPayment: placeholder('DonationPayment'),
+  Seats: () => SelectSeatScreen,
+  SaleCreate: () => placeholder('SaleCreate'),
+  SaleConfirm: () => placeholder('SaleConfirm'),
+  PaymentAgreement: () => placeholder('PaymentAgreement'),
+  MyTickets: () => MyTicketsScreen,
+  Ticket: () => TicketScreen,
+  Refunds: () => placeholder('Refunds'),
+  RefundsForm: () => placeholder('RefundsForm'),
+  Donation: () => placeholder('Donation'),
+  DonationPayment: () => placeholder('DonationPayment'),
 
   // account
-  AuthScreen: placeholder('AuthScreen'),
-  Registration: placeholder('Registration'),
-  RegistrationConfirm: placeholder('RegistrationConfirm'),
-  RestorePassword: placeholder('RestorePassword'),
-  Agreement: placeholder('Agreement'),
-  Profile: placeholder('Profile'),
-  ProfileUserName: placeholder('ProfileUserName'),
-  ProfileEdit: placeholder('ProfileEdit'),
-  ChangePassword: placeholder('ChangePassword'),
-  Settings: placeholder('Settings'),
-  SettingsCity: placeholder('SettingsCity'),
-  SettingsLanguage: placeholder('SettingsLanguage'),
-  TestScreen: placeholder('TestScreen'),
-  EnterPin: placeholder('EnterPin'),
-  UsageRules: placeholder('UsageRules'),
-  VulnerabilityReport: placeholder('VulnerabilityReport'),
-  ServiceRules: placeholder('ServiceRules'),
-  Contact: placeholder('Contact'),
-  About: placeholder('About'),
-};
+  AuthScreen: () => placeholder('AuthScreen'),
+  Registration: () => placeholder('Registration'),
+  RegistrationConfirm: () => placeholder('RegistrationConfirm'),
+  RestorePassword: () => placeholder('RestorePassword'),
+  Agreement: () => placeholder('Agreement'),
+  Profile: () => placeholder('Profile'),
+  ProfileUserName: () => placeholder('ProfileUserName'),
+  ProfileEdit: () => placeholder('ProfileEdit'),
+  ChangePassword: () => placeholder('ChangePassword'),
+  Settings: () => placeholder('Settings'),
+  SettingsCity: () => placeholder('SettingsCity'),
+  SettingsLanguage: () => placeholder('SettingsLanguage'),
+  TestScreen: () => placeholder('TestScreen'),
+  EnterPin: () => placeholder('EnterPin'),
+  UsageRules: () => placeholder('UsageRules'),
+  VulnerabilityReport: () => placeholder('VulnerabilityReport'),
+  ServiceRules: () => placeholder('ServiceRules'),
+  Contact: () => placeholder('Contact'),
+  About: () => placeholder('About'),
+});
