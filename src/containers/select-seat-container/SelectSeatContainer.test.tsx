@@ -296,6 +296,32 @@ describe('the seat choice', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('loads its own show again when it comes back after another stack loaded another show', async () => {
+    const unseated = {
+      ...showWith({ FAN: fanZone }),
+      show: { id: 3051, label: 'x', currency: 'KZT' },
+    };
+    api.reply(
+      '/show',
+      ok({ ...threeLevels, additionalInputs: ['firstName'] }),
+      ok(unseated),
+      ok({ ...threeLevels, additionalInputs: ['firstName'] }),
+    );
+    const view = await renderNavigation();
+    await view.step(() => navigate('Seats', { sessionId: 3001 }));
+    await view.step(() => navigate('Events'));
+    await view.step(() => navigate('Seats', { sessionId: 3051 }));
+    await act(async () => undefined);
+    expect(view.store.getState().place.additionalInputs).toEqual([]);
+
+    await view.step(() => navigate('Main'));
+    await act(async () => undefined);
+    const shows = api.requests.map((r) => r.query.find(([key]) => key === 'show')?.[1]);
+    expect(shows).toEqual(['3001', '3051', '3001']);
+    // The sale form reads the buyer fields of this show, not of the other one.
+    expect(view.store.getState().place.additionalInputs).toEqual(['firstName']);
+  });
+
   it('gives the newest seat its ticket type and hands the selection to the sale', async () => {
     await openSeats(showWith({ '1': { ...stallsWithSeats, lazy_loading: 0 } }));
     const next = () => fireEvent.press(screen.getByTestId('seats-next'));
