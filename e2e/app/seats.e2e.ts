@@ -23,19 +23,27 @@ async function openSeats(sessionId: number) {
 const sectorMap = (page: Page) => page.frameLocator('[data-testid="sector-map-frame"]');
 const seatMap = (page: Page) => page.frameLocator('[data-testid="seat-map-frame"]');
 const summary = async (page: Page) => (await page.getByTestId('seats-summary').innerText()).trim();
+// The app shows a page's report a moment after the page itself has changed.
+const summaryReads = (page: Page, text: string) =>
+  waitUntil(
+    () => summary(page),
+    (shown) => shown === text,
+  );
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).filter({ visible: true });
 
 async function pickSector(page: Page, key: string) {
   await clickInFrame(page, 'sector-map', `[data-level-key="${key}"]`);
 }
 
+// Each tap is seen on the page (chosen or released) before the next one is made.
 async function tapSeats(page: Page, ids: number[]) {
   for (const id of ids) {
+    const seat = seatMap(page).locator(`[data-seat-id="${id}"]`);
+    const before = await seat.getAttribute('aria-pressed');
     await clickInFrame(page, 'seat-map', `[data-seat-id="${id}"]`);
-    // Each tap is reported before the next one is made.
     await waitUntil(
-      () => seatMap(page).locator(`[data-seat-id="${id}"]`).getAttribute('aria-pressed'),
-      (pressed) => pressed !== null,
+      () => seat.getAttribute('aria-pressed'),
+      (pressed) => pressed !== before,
     );
   }
 }
@@ -50,14 +58,14 @@ describe('seat choice', () => {
     expect(await page.getByTestId('sector-line').innerText()).toBe('Сектор : Партер');
     await page.getByTestId('spinner').filter({ visible: true }).waitFor();
     await tapSeats(page, [11010101, 11010102, 11010103, 11010104, 11010105]);
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 75 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 75 000 тг.');
 
-    await tapSeats(page, [11010106]);
+    await clickInFrame(page, 'seat-map', '[data-seat-id="11010106"]');
     await page.getByText(TOO_MANY).waitFor();
     expect(
       await seatMap(page).locator('[data-seat-id="11010106"]').getAttribute('aria-pressed'),
     ).toBe('false');
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 75 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 75 000 тг.');
 
     // The newest seat is the active one: its ticket types stand above the map.
     const cards = page.getByTestId('place-tickets');
@@ -65,7 +73,7 @@ describe('seat choice', () => {
       'Партер сектор, 1 ряд, 5 место',
     );
     await page.getByTestId('ticket-type-pills').getByText('Студенческий').click();
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 70 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 70 000 тг.');
     expect(await page.getByTestId('place-ticket-0').innerText()).toContain('Студенческий');
     expect(await cards.getByText('15 000 ₸').count()).toBe(4);
 
@@ -94,7 +102,12 @@ describe('seat choice', () => {
       ['lang', 'ru'],
     ]);
     await tapSeats(page, [21010611, 21010101]);
-    expect(await summary(page)).toBe('Билеты: 2 на сумму 53 000 тг.');
+    await summaryReads(page, 'Билеты: 2 на сумму 53 000 тг.');
+    // A second tap releases a seat; a third takes it again, as the newest.
+    await tapSeats(page, [21010101]);
+    await summaryReads(page, 'Билеты: 1 на сумму 18 000 тг.');
+    await tapSeats(page, [21010101]);
+    await summaryReads(page, 'Билеты: 2 на сумму 53 000 тг.');
 
     await back(page).click();
     await sectorMap(page).locator('[data-level-key="FAN"]').waitFor();
@@ -103,10 +116,10 @@ describe('seat choice', () => {
     await pickSector(page, 'FAN');
     const dance = page.getByTestId('unbound-place-210401');
     await dance.getByRole('button', { name: '3' }).click();
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 119 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 119 000 тг.');
     await page.getByTestId('unbound-place-210402').getByRole('button', { name: '1' }).click();
     await page.getByText(TOO_MANY).waitFor();
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 119 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 119 000 тг.');
     expect(await page.getByTestId('place-ticket-0').innerText()).toContain(
       'Фан-зона сектор, Входные билеты: 3',
     );
@@ -114,7 +127,7 @@ describe('seat choice', () => {
     // The seat of row 6 has a children's ticket: chosen in the popup of its card.
     await page.getByTestId('place-ticket-type-2').click();
     await page.getByRole('radio', { name: 'Детский' }).click();
-    expect(await summary(page)).toBe('Билеты: 5 на сумму 110 000 тг.');
+    await summaryReads(page, 'Билеты: 5 на сумму 110 000 тг.');
 
     await page.getByTestId('seats-next').click();
     expect(await saleCreateOutcome(page, sandbox)).toEqual({
@@ -133,7 +146,7 @@ describe('seat choice', () => {
 
     await page.getByTestId('unbound-place-510101').getByRole('button', { name: '2' }).click();
     await page.getByTestId('unbound-place-510102').getByRole('button', { name: '1' }).click();
-    expect(await summary(page)).toBe('Билеты: 3 на сумму 8 000 тг.');
+    await summaryReads(page, 'Билеты: 3 на сумму 8 000 тг.');
     const lines = await page.getByTestId('place-lines').innerText();
     expect(lines.split('\n').map((line) => line.trim())).toEqual([
       'Входной билет Вход сектор - 2 * 4000 ₸',
