@@ -7,6 +7,7 @@ import { EventScreen } from '../../containers/event-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
+import { ProfileScreen } from '../../containers/profile-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
@@ -59,7 +60,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   RegistrationConfirm: () => placeholder('RegistrationConfirm'),
   RestorePassword: () => placeholder('RestorePassword'),
   Agreement: () => placeholder('Agreement'),
-  Profile: () => placeholder('Profile'),
+  Profile: () => ProfileScreen,
   ProfileUserName: () => placeholder('ProfileUserName'),
   ProfileEdit: () => placeholder('ProfileEdit'),
   ChangePassword: () => placeholder('ChangePassword'),

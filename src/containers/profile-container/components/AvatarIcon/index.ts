@@ -1,0 +1,1 @@
+export { AvatarIcon } from '../../../../assets/img/profileIcons';

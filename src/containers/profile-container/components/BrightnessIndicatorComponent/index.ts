@@ -1,0 +1,1 @@
+export { BrightnessIndicatorComponent, brightnessLayout } from './BrightnessIndicatorComponent';

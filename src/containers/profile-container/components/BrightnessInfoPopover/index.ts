@@ -1,0 +1,1 @@
+export { BrightnessInfoPopover } from './BrightnessInfoPopover';

@@ -1,0 +1,1 @@
+export { InfoIcon } from '../../../../assets/img/profileIcons';

@@ -1,0 +1,1 @@
+export { ProfileBonusesComponent } from './ProfileBonusesComponent';

@@ -1,0 +1,1 @@
+export { SureModal } from './SureModal';
