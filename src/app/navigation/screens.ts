@@ -8,6 +8,7 @@ import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { ProfileScreen } from '../../containers/profile-container';
+import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
@@ -62,7 +63,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   Agreement: () => placeholder('Agreement'),
   Profile: () => ProfileScreen,
   ProfileUserName: () => placeholder('ProfileUserName'),
-  ProfileEdit: () => placeholder('ProfileEdit'),
+  ProfileEdit: () => ProfileEditScreen,
   ChangePassword: () => placeholder('ChangePassword'),
   Settings: () => placeholder('Settings'),
   SettingsCity: () => placeholder('SettingsCity'),

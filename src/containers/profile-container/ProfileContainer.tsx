@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -54,11 +54,21 @@ function ProfileContainerBase({ navigation, showToast }: ProfileContainerProps) 
     else handleRefresh();
   }, [handleRefresh, heldSession, navigation]);
 
+  // The header and the focus event keep the first functions they get: they call through to
+  // the handlers of the latest render (a new `navigation` object comes with every render).
+  const latest = useRef({ onEditProfile, handleRefresh, toggleModal });
   useEffect(() => {
-    navigation.setParams({ handleLogout: () => toggleModal('openLogoutModal'), onEditProfile });
-  }, [navigation, onEditProfile, toggleModal]);
-
-  useEffect(() => navigation.addListener('focus', handleRefresh), [navigation, handleRefresh]);
+    latest.current = { onEditProfile, handleRefresh, toggleModal };
+  });
+  useEffect(() => {
+    navigation.setParams({
+      handleLogout: () => latest.current.toggleModal('openLogoutModal'),
+      onEditProfile: () => latest.current.onEditProfile(),
+    });
+    return navigation.addListener('focus', () => latest.current.handleRefresh());
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <ProfileView

@@ -1,0 +1,231 @@
+import React, { Suspense, lazy, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+
+import type { Theme } from '../../app/theme';
+import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
+import { ArrowIcon } from '../../components/ArrowIcon';
+import { Button } from '../../components/Button';
+import { CalendarIcon } from '../../components/CalendarIcon';
+import { EditIcon } from '../../components/EditIcon';
+import { CachedImage, fallbackImages } from '../../components/SiteImage';
+import { AvatarIcon } from '../profile-container/components/AvatarIcon';
+import { formateDateToSlashDMY } from '../profile-container/dateFunctions';
+import { avatarURL } from '../profile-container/profileImages';
+import { AvatarDownloadModal } from './components/AvatarDownloadModal';
+import { AvatarEditModal } from './components/AvatarEditModal';
+import { GenderEditComponent } from './components/GenderEditComponent';
+import { ProfileEditPlaceComponent } from './components/ProfileEditPlaceComponent';
+import { ProfileEditUsernameComponent } from './components/ProfileEditUsernameComponent';
+import { SelectCountryModal } from './components/SelectCountryModal';
+import { countryKey } from './components/SelectCountryModal/countries';
+import { loadBirthdayCalendar } from './loadBirthdayCalendar';
+import type { ProfileForm } from './profileForm';
+
+const CalendarModalForBirthday = lazy(loadBirthdayCalendar);
+
+export interface ProfileEditHandlers {
+  onChangeFirstName: (text: string) => void;
+  onChangeLastName: (text: string) => void;
+  onChangeMiddleName: (text: string) => void;
+  onChangeCity: (text: string) => void;
+  onChangeIIN: (text: string) => void;
+  onChangeAbout: (text: string) => void;
+  onChangeGender: (gender: string) => void;
+  onChangeCountry: (id: string) => void;
+  onBirthdayPressed: () => void;
+  onChangeBirthday: (date?: Date) => void;
+  onOpenCountryModal: () => void;
+  onCloseCountryModal: () => void;
+  onOpenAvatarEditModal: () => void;
+  onCloseAvatarEditModal: () => void;
+  onOpenAvatarDownloadModal: () => void;
+  onCloseAvatarDowloadModal: () => void;
+  onOpenAvatarGalleryPicker: () => void;
+  onOpenAvatarCameraPicker: () => void;
+  onDeleteAvatar: () => void;
+  onClickedEmailPressed: () => void;
+  handleSubmit: () => void;
+}
+
+export interface ProfileEditViewProps
+  extends ThemeProps, ProfileEditHandlers, Omit<ProfileForm, 'birthday'> {
+  birthday: Date;
+  showBirthday: boolean;
+  isCountryModalVisible: boolean;
+  isAvatarEditModalVisible: boolean;
+  isAvatarDownloadModalVisible: boolean;
+  downloadAvatarError: string | null;
+}
+
+function ProfileEditViewBase(props: ProfileEditViewProps) {
+  const { t } = useTranslation();
+  const { theme, avatar, avatarChangedOnDevice, birthday, country } = props;
+  const styles = getStyles(theme);
+  // Made at the first tap on the birthday row, then kept with the view.
+  const [calendarMade, setCalendarMade] = useState(false);
+  if (props.showBirthday && !calendarMade) setCalendarMade(true);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID="profile-edit-page">
+        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('profilePhoto')}
+            testID="profile-edit-avatar"
+            onPress={avatar ? props.onOpenAvatarEditModal : props.onOpenAvatarDownloadModal}
+            style={styles.avatarBox}
+          >
+            {avatar && avatarChangedOnDevice ? (
+              <Image
+                source={{ uri: avatar }}
+                style={styles.avatar}
+                contentFit="cover"
+                testID="device-avatar"
+              />
+            ) : avatar ? (
+              <CachedImage
+                testID="site-avatar"
+                uri={avatarURL(avatar)}
+                fallback={fallbackImages.default}
+                contentFit="cover"
+                style={styles.avatar}
+              />
+            ) : (
+              <AvatarIcon />
+            )}
+            <View style={styles.badge}>
+              <EditIcon />
+            </View>
+          </TouchableOpacity>
+          <ProfileEditUsernameComponent
+            firstName={props.firstName}
+            lastName={props.lastName}
+            middleName={props.middleName}
+            onChangeFirstName={props.onChangeFirstName}
+            onChangeLastName={props.onChangeLastName}
+            onChangeMiddleName={props.onChangeMiddleName}
+          />
+          <GenderEditComponent gender={props.gender} onChangeGender={props.onChangeGender} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('birthday')}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="birthday-field"
+              onPress={props.onBirthdayPressed}
+              style={styles.field}
+            >
+              <Text style={styles.fieldText}>{formateDateToSlashDMY(birthday)}</Text>
+              <CalendarIcon />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('country')}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="country-field"
+              onPress={props.onOpenCountryModal}
+              style={styles.field}
+            >
+              <Text style={styles.fieldText}>
+                {country ? t(countryKey(country)) : t('selectCountry')}
+              </Text>
+              <ArrowIcon />
+            </TouchableOpacity>
+          </View>
+          <ProfileEditPlaceComponent
+            city={props.city}
+            iin={props.iin}
+            about={props.about}
+            onChangeCity={props.onChangeCity}
+            onChangeIIN={props.onChangeIIN}
+            onChangeAbout={props.onChangeAbout}
+          />
+          <TouchableOpacity accessibilityRole="link" onPress={props.onClickedEmailPressed}>
+            <Text style={styles.link}>{t('changePassword')}</Text>
+          </TouchableOpacity>
+          <Button onPress={props.handleSubmit} accessibilityLabel={t('save')} testID="profile-save">
+            <Text style={styles.saveText}>{t('save')}</Text>
+          </Button>
+        </Pressable>
+      </ScrollView>
+      <SelectCountryModal
+        isVisible={props.isCountryModalVisible}
+        onCloseCountryModal={props.onCloseCountryModal}
+        onChangeProfileCountry={props.onChangeCountry}
+        selectedCountry={country}
+      />
+      {calendarMade ? (
+        <Suspense fallback={null}>
+          <CalendarModalForBirthday
+            isCalendarVisible={props.showBirthday}
+            onCloseCalendar={props.onBirthdayPressed}
+            onSubmitCalendar={props.onChangeBirthday}
+            selectedDate={birthday}
+          />
+        </Suspense>
+      ) : null}
+      <AvatarEditModal
+        isVisible={props.isAvatarEditModalVisible}
+        onCloseModal={props.onCloseAvatarEditModal}
+        onOpenDownloadModal={props.onOpenAvatarDownloadModal}
+        onDeleteAvatarClick={props.onDeleteAvatar}
+      />
+      <AvatarDownloadModal
+        isVisible={props.isAvatarDownloadModalVisible}
+        onCloseModal={props.onCloseAvatarDowloadModal}
+        onGalleryPickerClick={props.onOpenAvatarGalleryPicker}
+        onCameraPickerClick={props.onOpenAvatarCameraPicker}
+        downloadAvatarError={props.downloadAvatarError}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function getStyles(theme: Theme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.mainBackground },
+    form: { padding: 16, gap: 16 },
+    avatarBox: { width: 56, height: 56 },
+    avatar: { width: 56, height: 56, borderRadius: 28 },
+    badge: { position: 'absolute', right: -2, bottom: -2 },
+    row: { gap: 8 },
+    label: { fontFamily: 'Inter-Medium', fontSize: 14, color: theme.fontDesc },
+    field: {
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: 8,
+      borderColor: theme.inputBorder,
+      paddingHorizontal: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    fieldText: { fontFamily: 'Inter-Regular', fontSize: 14, color: theme.black },
+    link: {
+      fontFamily: 'Inter-Medium',
+      fontSize: 14,
+      color: theme.fontDesc,
+      textDecorationLine: 'underline',
+    },
+    saveText: { fontFamily: 'Inter-Medium', fontSize: 14, color: theme.mainBackground },
+  });
+}
+
+export const ProfileEditView = withTheme(ProfileEditViewBase);
+export default ProfileEditView;

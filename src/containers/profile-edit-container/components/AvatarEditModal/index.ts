@@ -1,0 +1,1 @@
+export { AvatarEditModal, DOWNLOAD_MODAL_DELAY_MS } from './AvatarEditModal';

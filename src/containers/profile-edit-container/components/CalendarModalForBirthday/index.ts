@@ -1,0 +1,1 @@
+export { CalendarModalForBirthday } from './CalendarModalForBirthday';

@@ -1,0 +1,1 @@
+export { GenderEditComponent } from './GenderEditComponent';

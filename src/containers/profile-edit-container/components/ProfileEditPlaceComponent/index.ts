@@ -1,0 +1,1 @@
+export { ProfileEditPlaceComponent } from './ProfileEditPlaceComponent';

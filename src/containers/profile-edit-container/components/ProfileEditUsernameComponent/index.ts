@@ -1,0 +1,1 @@
+export { ProfileEditUsernameComponent } from './ProfileEditUsernameComponent';

@@ -1,0 +1,1 @@
+export { SelectCountryModal } from './SelectCountryModal';

@@ -1,0 +1,78 @@
+import { avatarAcceptableFormats, maxSizeAvatar } from '../../config/constants';
+import type { PickedPhoto } from '../../platform/image-picker';
+import type { ProfileRecord } from '../../services/records';
+
+export interface ProfileForm {
+  avatar: string | null;
+  avatar64: string | null;
+  avatarChangedOnDevice: boolean;
+  gender: string;
+  birthday: string | null;
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  country: string;
+  city: string;
+  about: string;
+  iin: string;
+}
+
+export const initialForm: ProfileForm = {
+  avatar: null,
+  avatar64: null,
+  avatarChangedOnDevice: false,
+  gender: 'male',
+  birthday: null,
+  firstName: '',
+  lastName: '',
+  middleName: '',
+  country: '',
+  city: '',
+  about: '',
+  iin: '',
+};
+
+const COPIED = [
+  'avatar',
+  'gender',
+  'birthday',
+  'firstName',
+  'lastName',
+  'middleName',
+  'country',
+  'city',
+  'about',
+] as const;
+
+// A field the record holds (empty too) replaces the initial value; an absent one keeps it.
+export function formOf(profile: ProfileRecord): ProfileForm {
+  const form: ProfileForm = { ...initialForm };
+  for (const field of COPIED) {
+    const value = profile[field];
+    if (value != null) (form as unknown as Record<string, unknown>)[field] = String(value);
+  }
+  const iin = profile.iin;
+  form.iin = iin == null || iin === '' || Number(iin) === 0 ? '' : String(iin);
+  return form;
+}
+
+// The server keeps the IIN as a number: the leading integer of the text, as the field always
+// sent it. An emptied field clears it; a text without digits leaves the stored one alone.
+export function iinForRequest(text: string): number | '' | null {
+  if (text.trim() === '') return '';
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? null : value;
+}
+
+export type PhotoCheck =
+  { photo: PickedPhoto; error?: undefined } | { error: 'tooLargeFileError' | 'invalidFormatError' };
+
+// Size first, then type. A photo that reports no size passes the size test.
+export function checkPhoto(photo: PickedPhoto | undefined): PhotoCheck {
+  if (!photo) return { error: 'invalidFormatError' };
+  if (photo.fileSize !== undefined && photo.fileSize > maxSizeAvatar) {
+    return { error: 'tooLargeFileError' };
+  }
+  if (photo.mimeType && avatarAcceptableFormats.includes(photo.mimeType)) return { photo };
+  return { error: 'invalidFormatError' };
+}
