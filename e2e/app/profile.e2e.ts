@@ -97,3 +97,95 @@ describe('profile page', () => {
     await app.context.close();
   });
 });
+
+// A PNG of one pixel.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openEditor(app: AppPage) {
+  await openProfile(app);
+  await app.page
+    .getByRole('button', { name: 'Редактировать профиль' })
+    .filter({ visible: true })
+    .click();
+  await app.page.getByTestId('profile-edit-page').waitFor();
+  return app.page.getByTestId('profile-edit-page');
+}
+
+describe('profile editor', () => {
+  it('edits the fields through the popups, saves them and shows them back on the profile', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    const editor = await openEditor(app);
+    expect(await editor.getByLabel('Имя', { exact: true }).inputValue()).toBe('Айгерим');
+    expect(await editor.getByLabel('ИИН', { exact: true }).inputValue()).toBe('900517400123');
+    expect(await editor.getByTestId('birthday-field').innerText()).toBe('17/05/1990');
+
+    await editor.getByLabel('Имя', { exact: true }).fill('Айжан');
+    await editor.getByLabel('Город', { exact: true }).fill('Бишкек');
+    await editor.getByTestId('gender-male').click();
+
+    await editor.getByTestId('country-field').click();
+    await page.getByRole('radio', { name: 'Кыргызстан' }).click();
+    expect(await editor.getByTestId('country-field').innerText()).toBe('Кыргызстан');
+
+    await editor.getByTestId('birthday-field').click();
+    const calendar = page.getByTestId('birthday-calendar');
+    await calendar.getByTestId('birthday-month-title').click();
+    await calendar.getByText('1995', { exact: true }).click();
+    await calendar.getByText('Февраль', { exact: true }).click();
+    await calendar.getByRole('button', { name: '1995-02-01' }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await calendar.waitFor({ state: 'hidden' });
+    expect(await editor.getByTestId('birthday-field').innerText()).toBe('01/02/1995');
+
+    // A photo from the device shows at once; the photo check refuses none of this size.
+    await editor.getByTestId('profile-edit-avatar').click();
+    await page.getByText('Загрузить новое фото').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Загрузить с устройства').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await editor.getByTestId('device-avatar').waitFor();
+
+    await sandbox.clearRequests();
+    await editor.getByTestId('profile-save').click();
+    const [saved] = await waitUntil(
+      () => sandbox.requests({ path: '/edit_profile' }),
+      (log) => log.length === 1,
+    );
+    expect(saved.headers.authorization).toBe(`Bearer ${app.token}`);
+    expect(saved.form).toEqual([
+      ['firstName', 'Айжан'],
+      ['lastName', 'Садыкова'],
+      ['middleName', ''],
+      ['country', 'kg'],
+      ['city', 'Бишкек'],
+      ['about', 'Люблю классическую музыку'],
+      ['gender', 'male'],
+      ['birthday', '01-02-1995'],
+      ['iin', '900517400123'],
+    ]);
+    await page.getByTestId('profile-page').getByText('01-02-1995').waitFor();
+    await waitUntil(profileRequests, (log) => log.length === 1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('refuses a photo of another type and keeps the error until a photo is accepted', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    const editor = await openEditor(app);
+    await editor.getByTestId('profile-edit-avatar').click();
+    await page.getByText('Загрузить новое фото').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Загрузить с устройства').click();
+    await (await chooser).setFiles({ name: 'me.gif', mimeType: 'image/gif', buffer: PIXEL_PNG });
+    await page.getByTestId('avatar-error').waitFor();
+    expect(await page.getByTestId('avatar-error').innerText()).toContain('png');
+    expect(await editor.getByTestId('device-avatar').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

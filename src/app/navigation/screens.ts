@@ -3,13 +3,15 @@
 // Each entry is a function, so a screen's module runs only when its route is first shown.
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { AddReviewScreen } from '../../containers/add-review-container';
+import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
 import { EventScreen } from '../../containers/event-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
+import { PreloaderScreen } from '../../containers/preloader-container';
 import { ProfileScreen } from '../../containers/profile-container';
 import { ProfileEditScreen } from '../../containers/profile-edit-container';
-import { PreloaderScreen } from '../../containers/preloader-container';
+import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { SplashScreen } from '../../containers/splash-container';
@@ -62,9 +64,9 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   RestorePassword: () => placeholder('RestorePassword'),
   Agreement: () => placeholder('Agreement'),
   Profile: () => ProfileScreen,
-  ProfileUserName: () => placeholder('ProfileUserName'),
+  ProfileUserName: () => ProfileUserNameScreen,
   ProfileEdit: () => ProfileEditScreen,
-  ChangePassword: () => placeholder('ChangePassword'),
+  ChangePassword: () => ProfileChangePasswordScreen,
   Settings: () => placeholder('Settings'),
   SettingsCity: () => placeholder('SettingsCity'),
   SettingsLanguage: () => placeholder('SettingsLanguage'),

@@ -24,7 +24,11 @@ export function SearchView({ searchResults, resultSelectHandle }: SearchViewProp
     <ScrollView contentContainerStyle={styles.content} testID="search-results">
       <View style={styles.columns}>
         {columns.map((column, side) => (
-          <View key={side} style={styles.column} testID={side === 0 ? 'search-column-left' : 'search-column-right'}>
+          <View
+            key={side}
+            style={styles.column}
+            testID={side === 0 ? 'search-column-left' : 'search-column-right'}
+          >
             {column.map((result, index) => (
               <Pressable
                 key={`${String(result.id)}-${index}`}

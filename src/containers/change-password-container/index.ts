@@ -1,0 +1,3 @@
+export { ProfileChangePasswordScreen, default } from './ProfileChangePasswordScreen';
+export { ProfileChangePasswordContainer } from './ProfileChangePasswordContainer';
+export { ProfileChangePasswordView } from './ProfileChangePasswordView';

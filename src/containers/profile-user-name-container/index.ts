@@ -1,0 +1,3 @@
+export { ProfileUserNameScreen, default } from './ProfileUserNameScreen';
+export { ProfileUserNameContainer } from './ProfileUserNameContainer';
+export { ProfileUseNameView } from './ProfileUseNameView';
