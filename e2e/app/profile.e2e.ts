@@ -1,4 +1,6 @@
 // A signed-in buyer's own pages: the profile, its editor, the password change.
+import type { Locator } from 'playwright-core';
+
 import { createSandboxControl } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { waitUntil } from '../support/wait';
@@ -185,6 +187,62 @@ describe('profile editor', () => {
     await page.getByTestId('avatar-error').waitFor();
     expect(await page.getByTestId('avatar-error').innerText()).toContain('png');
     expect(await editor.getByTestId('device-avatar').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('password change', () => {
+  async function openPasswordForm(app: AppPage) {
+    const editor = await openEditor(app);
+    await editor.getByRole('link', { name: 'Сменить пароль' }).click();
+    const form = app.page.getByTestId('change-password-form').filter({ visible: true });
+    await form.waitFor();
+    return form;
+  }
+
+  async function fill(form: Locator, oldPassword: string, newPassword: string) {
+    await form.getByLabel('Старый пароль', { exact: true }).fill(oldPassword);
+    await form.getByLabel('Новый пароль', { exact: true }).fill(newPassword);
+    await form.getByLabel('Повторите новый пароль', { exact: true }).fill(newPassword);
+    await form.getByRole('button', { name: 'Сменить пароль' }).click();
+  }
+
+  const signsInWith = async (password: string) => {
+    const answer = await fetch(`${appURL}/sign_in?version=2.0.0`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: PHONE, password }),
+    });
+    return (await answer.json()).status === 1;
+  };
+
+  it('says the old password is wrong when the server refuses it and offers an empty form', async () => {
+    const app = await openSignedIn();
+    const form = await openPasswordForm(app);
+    await fill(form, 'Password9', 'Newpass123');
+    await app.page.getByText('Старый пароль введен неверно').waitFor();
+    const [sent] = await sandbox.requests({ path: '/change_password' });
+    expect(sent.json).toEqual({ oldPassword: 'Password9', newPassword: 'Newpass123' });
+    expect(sent.headers.authorization).toBe(`Bearer ${app.token}`);
+    const shownForm = app.page.getByTestId('change-password-form').filter({ visible: true });
+    for (const label of ['Старый пароль', 'Новый пароль', 'Повторите новый пароль']) {
+      expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('');
+    }
+    expect(await signsInWith(PASSWORD)).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('changes the password and returns to the editor', async () => {
+    const app = await openSignedIn();
+    const form = await openPasswordForm(app);
+    await fill(form, PASSWORD, 'Newpass123');
+    await app.page.getByText('Пароль изменен').waitFor();
+    await app.page.getByTestId('profile-edit-page').filter({ visible: true }).waitFor();
+    expect(await app.page.getByTestId('change-password-form').count()).toBe(0);
+    expect(await signsInWith('Newpass123')).toBe(true);
+    expect(await signsInWith(PASSWORD)).toBe(false);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
