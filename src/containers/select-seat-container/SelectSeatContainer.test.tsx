@@ -322,6 +322,36 @@ describe('the seat choice', () => {
     expect(view.store.getState().place.additionalInputs).toEqual(['firstName']);
   });
 
+  it('writes amounts in the show currency and counts a free base ticket as 0', async () => {
+    const show = showWith({ FAN: fanZone, '2': balcony });
+    show.show.currency = 'KGS';
+    show.prices['3'] = { name: 'Companion', sum: 1, discounts: [] };
+    await openSeats(show);
+    await pickSector('FAN');
+    await pass(PAUSE_MS);
+    await fireEvent.press(within(screen.getByTestId('unbound-place-301')).getByText('2'));
+    expect(summary()).toBe(`${ru.tickets}: 2 ${ru.for} 0 ${ru.KGSALT}`);
+    expect(screen.getByTestId('place-lines')).toHaveTextContent(
+      `Companion Fan zone ${ru.sector.toLowerCase()} - 2`,
+    );
+
+    await headerBack();
+    await pass(PAUSE_MS);
+    await pickSector('2');
+    await pass(PAUSE_MS);
+    await pageReports(seat(201, 1, 1, '2'));
+    expect(summary()).toBe(`${ru.tickets}: 3 ${ru.for} 6 000 ${ru.KGSALT}`);
+    const newest = screen.getByTestId('place-ticket-0');
+    expect(newest).toHaveTextContent(
+      `${ru.standart}Balcony ${ru.sector.toLowerCase()}, 1 ${ru.row.toLowerCase()}, ` +
+        `1 ${ru.place.toLowerCase()}6 000 ${ru.KGS}`,
+    );
+    // Its amount, free, is "0" alone, without a currency.
+    expect(screen.getByTestId('place-ticket-1')).toHaveTextContent(
+      `${ru.standart}Fan zone ${ru.sector.toLowerCase()}, ${ru.entry} 2` + '0',
+    );
+  });
+
   it('gives the newest seat its ticket type and hands the selection to the sale', async () => {
     await openSeats(showWith({ '1': { ...stallsWithSeats, lazy_loading: 0 } }));
     const next = () => fireEvent.press(screen.getByTestId('seats-next'));
