@@ -1,4 +1,4 @@
-import { plivanto } from './config';
+import { mobileSiteURL, plivanto } from './config';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -18,3 +18,18 @@ export const siteHost = siteHostOf(plivanto);
 export const bonusRulesPage = `https://${siteHost}/pravila-bonusnoy-programmy`;
 export const referralRulesPage = `https://${siteHost}/obshiye-pravila-referalnoy-programmy`;
 export const siteRoot = `https://${siteHost}`;
+
+const mobileSiteHost = siteHostOf(mobileSiteURL);
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// The ways the rule texts write the site's root; such a link opens the browser.
+export const siteRootSpellings: readonly string[] = [
+  `www.${capitalised(siteHost)}`,
+  `https://${siteHost}`,
+  `http://www.${siteHost}/`,
+  `http://${siteHost}/`,
+  `https://${mobileSiteHost}/`,
+];

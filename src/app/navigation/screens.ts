@@ -2,8 +2,10 @@
 //   Home: () => placeholder('Home'),   becomes   Home: () => HomeScreen,   (plus its import)
 // Each entry is a function, so a screen's module runs only when its route is first shown.
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
+import { AboutScreen } from '../../containers/about-container';
 import { AddReviewScreen } from '../../containers/add-review-container';
 import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
+import { ContactScreen } from '../../containers/contact-container';
 import { EventScreen } from '../../containers/event-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
@@ -14,8 +16,14 @@ import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
+import { ServiceRulesScreen } from '../../containers/service-rules-container';
+import { SettingsCityScreen } from '../../containers/settings-city-container';
+import { SettingsScreen } from '../../containers/settings-container';
+import { SettingsLanguageScreen } from '../../containers/settings-language-container';
 import { SplashScreen } from '../../containers/splash-container';
+import { TestScreen } from '../../containers/test-screen-container';
 import { TicketScreen } from '../../containers/ticket-container';
+import { VulnerabilityReportScreen } from '../../containers/vulnerability-report-container';
 import { onFirstUse } from './onFirstUse';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
@@ -67,14 +75,14 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   ProfileUserName: () => ProfileUserNameScreen,
   ProfileEdit: () => ProfileEditScreen,
   ChangePassword: () => ProfileChangePasswordScreen,
-  Settings: () => placeholder('Settings'),
-  SettingsCity: () => placeholder('SettingsCity'),
-  SettingsLanguage: () => placeholder('SettingsLanguage'),
-  TestScreen: () => placeholder('TestScreen'),
+  Settings: () => SettingsScreen,
+  SettingsCity: () => SettingsCityScreen,
+  SettingsLanguage: () => SettingsLanguageScreen,
+  TestScreen: () => TestScreen,
   EnterPin: () => placeholder('EnterPin'),
-  UsageRules: () => placeholder('UsageRules'),
-  VulnerabilityReport: () => placeholder('VulnerabilityReport'),
-  ServiceRules: () => placeholder('ServiceRules'),
-  Contact: () => placeholder('Contact'),
-  About: () => placeholder('About'),
+  UsageRules: () => ServiceRulesScreen,
+  VulnerabilityReport: () => VulnerabilityReportScreen,
+  ServiceRules: () => ServiceRulesScreen,
+  Contact: () => ContactScreen,
+  About: () => AboutScreen,
 });

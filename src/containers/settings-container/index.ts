@@ -1,0 +1,3 @@
+export { SettingsScreen, default } from './SettingsScreen';
+export { SettingsContainer } from './SettingsContainer';
+export { SettingsView } from './SettingsView';
