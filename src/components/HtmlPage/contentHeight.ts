@@ -10,7 +10,9 @@ export type ContentHeightMeasure = 'body' | 'document';
 
 export function contentHeightScript(measure: ContentHeightMeasure, delayMs = 0): string {
   const element = measure === 'body' ? 'document.body' : 'document.documentElement';
-  const send = `window.ReactNativeWebView.postMessage(String(${element}.scrollHeight));`;
+  const post = `window.ReactNativeWebView.postMessage(String(${element}.scrollHeight));`;
+  // A web font that arrives after the load lays the text out anew.
+  const send = `${post} if (document.fonts) document.fonts.ready.then(function () { ${post} });`;
   // The closing "true" keeps iOS from reporting the script's value as an error.
   return delayMs > 0 ? `setTimeout(function () { ${send} }, ${delayMs});\ntrue;` : `${send}\ntrue;`;
 }

@@ -58,7 +58,13 @@ function getStyles(theme: Theme) {
       borderTopColor: theme.borderColor,
       paddingTop: 22,
     },
-    icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+    icon: {
+      width: 24,
+      height: 24,
+      marginRight: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     body: { flex: 1 },
     caption: {
       fontSize: 12,

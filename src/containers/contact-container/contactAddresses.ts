@@ -1,8 +1,4 @@
-import {
-  officeMapPosition,
-  officeMapQueryAndroid,
-  officeMapQueryIos,
-} from '../../config/contacts';
+import { officeMapPosition, officeMapQueryAndroid, officeMapQueryIos } from '../../config/contacts';
 
 // Each system's map application takes its own scheme; the query goes in as written.
 export function officeMapAddress(os: string): string {

@@ -23,6 +23,7 @@ function ServiceRulesContainerBase({ navigation, theme }: ServiceRulesContainerP
   const { height: windowHeight } = useWindowDimensions();
   const recommended = useAppSelector((state) => state.home.data?.recommended_events);
   const tabs = useRef<TabsHandle | null>(null);
+  const [activeTab, setActiveTab] = useState<number>(OFFER_TAB);
   const [heights, setHeights] = useState<number[]>(() => RULE_TABS.map(() => windowHeight));
   const tabStyles = getDefaultTabStyles(theme);
   const styles = getStyles(theme);
@@ -67,6 +68,7 @@ function ServiceRulesContainerBase({ navigation, theme }: ServiceRulesContainerP
         refCallback={refCallback}
         locked
         initialPage={OFFER_TAB}
+        onChangeTab={({ i }) => setActiveTab(i)}
         tabBarUnderlineStyle={styles.noUnderline}
         renderTabBar={(barProps) => <ScrollableTabBar {...barProps} style={styles.tabBar} />}
       >
@@ -74,6 +76,7 @@ function ServiceRulesContainerBase({ navigation, theme }: ServiceRulesContainerP
           <Tab key={tab.index} heading={t(tab.title)} {...tabStyles}>
             <ServiceRuleItem
               html={t(tab.text)}
+              isShown={activeTab === tab.index}
               height={heights[tab.index]}
               onContentHeight={(height) => setHeight(tab.index, height)}
               onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

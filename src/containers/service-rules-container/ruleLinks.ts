@@ -11,9 +11,7 @@ export const RULE_TABS = [
 ] as const;
 
 export type RuleLinkDecision =
-  | { kind: 'system'; address: string }
-  | { kind: 'tab'; index: number }
-  | { kind: 'load' };
+  { kind: 'system'; address: string } | { kind: 'tab'; index: number } | { kind: 'load' };
 
 // Addresses that a phone's own applications take.
 const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];

@@ -42,7 +42,7 @@ function SettingsCityViewBase({
         selected={selectedCity}
         selectItem={selectCity}
         isPerformantMode={VIRTUALISED}
-        style={{ container: styles.list, itemContainer: styles.row }}
+        style={{ itemContainer: styles.row }}
         testID="settings-city-list"
       />
     </View>
@@ -53,7 +53,6 @@ function getStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.mainBackground },
     search: { marginHorizontal: 16, marginVertical: 12 },
-    list: { flex: 1 },
     row: { paddingRight: 16 },
   });
 }

@@ -14,8 +14,7 @@ export const LOGOUT_DELAY_MS = 2000;
 export function useAccountDeletion(navigation: AppNavigation, userToken: string | undefined) {
   const dispatch = useAppDispatch();
   const [isDeleteAccountModalVisible, setDeleteAccountModalVisible] = useState(false);
-  const [isDeleteAccountSuccessModalVisible, setDeleteAccountSuccessModalVisible] =
-    useState(false);
+  const [isDeleteAccountSuccessModalVisible, setDeleteAccountSuccessModalVisible] = useState(false);
 
   const handleDeleteAccountModalOpen = useCallback(() => setDeleteAccountModalVisible(true), []);
   const handleDeleteAccountModalClose = useCallback(() => setDeleteAccountModalVisible(false), []);

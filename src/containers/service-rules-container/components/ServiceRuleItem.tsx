@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HorizontalList } from '../../../components/HorizontalList';
@@ -8,6 +8,8 @@ import type { EventRecord } from '../../../services/records';
 
 export interface ServiceRuleItemProps {
   html: string;
+  // A page measures its height when it loads, which a hidden tab cannot: it loads when first shown.
+  isShown: boolean;
   height: number;
   onContentHeight: (height: number) => void;
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
@@ -22,6 +24,7 @@ export interface ServiceRuleItemProps {
 // recommended events together.
 export function ServiceRuleItem({
   html,
+  isShown,
   height,
   onContentHeight,
   onShouldStartLoadWithRequest,
@@ -32,19 +35,23 @@ export function ServiceRuleItem({
   testID,
 }: ServiceRuleItemProps) {
   const page = useMemo(() => htmlDocument(html, 'rules'), [html]);
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown && !wasShown) setWasShown(true);
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={testID}>
-      <HtmlPage
-        html={page}
-        measure="document"
-        measureAgainOnLoadEnd
-        height={height}
-        onContentHeight={onContentHeight}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        style={styles.page}
-        testID={testID ? `${testID}-html` : undefined}
-      />
+      {wasShown ? (
+        <HtmlPage
+          html={page}
+          measure="document"
+          measureAgainOnLoadEnd
+          height={height}
+          onContentHeight={onContentHeight}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          style={styles.page}
+          testID={testID ? `${testID}-html` : undefined}
+        />
+      ) : null}
       {recommendedEvents ? (
         <HorizontalList
           title={recommendTitle}
