@@ -17,13 +17,26 @@ describe('parseContentHeight', () => {
 });
 
 describe('contentHeightScript', () => {
-  function run(script: string, scrollHeights: { body: number; document: number }) {
+  function run(
+    script: string,
+    scrollHeights: { body: number; document: number },
+    fonts?: { ready: Promise<unknown> },
+  ) {
     const posted: string[] = [];
     const timers: { fn: () => void; ms: number }[] = [];
     const page = {
       document: {
-        body: { scrollHeight: scrollHeights.body },
-        documentElement: { scrollHeight: scrollHeights.document },
+        body: {
+          get scrollHeight() {
+            return scrollHeights.body;
+          },
+        },
+        documentElement: {
+          get scrollHeight() {
+            return scrollHeights.document;
+          },
+        },
+        fonts,
       },
       window: { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } },
       setTimeout: (fn: () => void, ms: number) => timers.push({ fn, ms }),
@@ -48,5 +61,17 @@ describe('contentHeightScript', () => {
     const { posted, timers } = run(contentHeightScript('document'), { body: 480, document: 900 });
     expect(posted).toEqual(['900']);
     expect(timers).toEqual([]);
+  });
+
+  it('posts again once the web fonts have arrived and laid the text out anew', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => (fontsLoaded = resolve));
+    const heights = { body: 480, document: 900 };
+    const { posted } = run(contentHeightScript('document'), heights, { ready });
+    expect(posted).toEqual(['900']);
+    heights.document = 1200;
+    fontsLoaded();
+    await ready;
+    expect(posted).toEqual(['900', '1200']);
   });
 });

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
+import { loggedEvents } from '../../platform/analytics';
+import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
+import { httpClient } from '../../services/httpClient';
+import { recordingStore } from '../../state/actions/testing/recordingStore';
+import { SettingsContainer } from './SettingsContainer';
+import { LOGOUT_DELAY_MS } from './accountDeletion';
+
+jest.mock('../../platform/app-info', () => ({ appVersion: () => '3.4.1' }));
+
+const texts = {
+  city: 'City',
+  language: 'Language',
+  setPin: 'Set a PIN',
+  rules: 'Service rules',
+  deleteAccount: 'Delete account',
+  vulnerabilityReport: 'Report a vulnerability',
+  version: 'App version',
+  deleteAccountConfirm: 'Delete your account?',
+  accountDeletionWarning: 'Everything goes',
+  toCancel: 'Cancel',
+  accountDeleted: 'Your account has been deleted',
+  ru: 'Русский',
+  en: 'English',
+  kz: 'Қазақ тілі',
+};
+
+const TOKEN = 'a'.repeat(64);
+const cities = [
+  { id: '1', name: 'Almaty' },
+  { id: '2', name: 'Astana' },
+];
+
+let net: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  net = recordRequests(httpClient);
+});
+afterEach(() => {
+  net.restore();
+  jest.useRealTimers();
+});
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation & {
+    navigate: jest.Mock;
+  };
+}
+
+async function renderSettings({
+  signedIn = false,
+  selectedCity = '2',
+  language = 'en',
+}: { signedIn?: boolean; selectedCity?: string; language?: string } = {}) {
+  const app = recordingStore();
+  app.dispatch({ type: 'CITY_SUCCESS', payload: cities });
+  app.dispatch({ type: 'SELECT_CITY', payload: selectedCity });
+  app.dispatch({ type: 'SET_LANGUAGE', payload: language });
+  if (signedIn) {
+    app.dispatch({
+      type: 'SIGN_IN_SUCCESS',
+      payload: { token: TOKEN, userId: 1002, expirationTs: 4_000_000_000 },
+    });
+  }
+  const i18n = createTestI18n('en');
+  i18n.addResourceBundle('en', 'translation', texts, true, true);
+  const navigation = fakeNavigation();
+  await renderWithProviders(<SettingsContainer navigation={navigation} />, {
+    store: app.store as never,
+    i18n,
+  });
+  return { app, navigation };
+}
+
+const list = () => within(screen.getByTestId('settings-list'));
+const rowTitles = () =>
+  list()
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel);
+
+describe('settings list', () => {
+  it.each([
+    [
+      'signed out',
+      false,
+      ['City', 'Language', 'Set a PIN', 'Service rules', 'Report a vulnerability'],
+    ],
+    [
+      'signed in',
+      true,
+      [
+        'City',
+        'Language',
+        'Set a PIN',
+        'Service rules',
+        'Delete account',
+        'Report a vulnerability',
+      ],
+    ],
+  ])('%s, lists its rows, then the version that takes no tap', async (_case, signedIn, rows) => {
+    const { navigation } = await renderSettings({ signedIn });
+    expect(rowTitles()).toEqual(rows);
+    expect(list().getByText('App version')).toBeOnTheScreen();
+    expect(list().getByText('3.4.1')).toBeOnTheScreen();
+    await fireEvent.press(list().getByText('3.4.1'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a known city', '2', 'Astana'],
+    ['a city not in the list', '9', ''],
+  ])('shows %s under the city title', async (_case, selectedCity, shown) => {
+    await renderSettings({ selectedCity });
+    expect(list().getByRole('button', { name: 'City' })).toHaveTextContent(`City${shown}`, {
+      exact: true,
+    });
+  });
+
+  it.each([
+    ['ru', 'Русский'],
+    ['en', 'English'],
+    ['kz', 'Қазақ тілі'],
+  ])('names the language %s in its own words', async (language, name) => {
+    await renderSettings({ language });
+    expect(list().getByRole('button', { name: 'Language' })).toHaveTextContent(`Language${name}`);
+  });
+
+  it.each([
+    ['City', 'SettingsCity'],
+    ['Language', 'SettingsLanguage'],
+    ['Set a PIN', 'EnterPin'],
+    ['Service rules', 'UsageRules'],
+    ['Report a vulnerability', 'VulnerabilityReport'],
+  ])('the %s row opens %s', async (title, route) => {
+    const { navigation } = await renderSettings();
+    await fireEvent.press(list().getByRole('button', { name: title }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('account deletion', () => {
+  async function confirmDeletion() {
+    await fireEvent.press(list().getByRole('button', { name: 'Delete account' }));
+    expect(screen.getByText('Delete your account?')).toBeOnTheScreen();
+    const popup = within(screen.getByTestId('popup-panel'));
+    await fireEvent.press(popup.getByRole('button', { name: 'Delete account' }));
+  }
+
+  const loggedOut = () =>
+    loggedEvents().filter((record) => record.kind === 'event' && record.name === 'LoggedOut');
+
+  it('cancel closes the question and sends nothing', async () => {
+    await renderSettings({ signedIn: true });
+    await fireEvent.press(list().getByRole('button', { name: 'Delete account' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Delete your account?')).toBeNull();
+    expect(net.requests).toEqual([]);
+  });
+
+  it('deletes with the session token, tells so, then signs out on the home page', async () => {
+    jest.useFakeTimers();
+    net.reply('/delete_profile', ok({}));
+    const { app, navigation } = await renderSettings({ signedIn: true });
+    const loggedOutBefore = loggedOut().length;
+    await confirmDeletion();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(net.requests.map((r) => [r.method, r.path, r.query, r.headers.Authorization])).toEqual([
+      ['DELETE', '/delete_profile', [], `Bearer ${TOKEN}`],
+    ]);
+    expect(screen.queryByText('Delete your account?')).toBeNull();
+    expect(screen.getByText('Your account has been deleted')).toBeOnTheScreen();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
+    });
+    expect(app.state().auth.authData).not.toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByText('Your account has been deleted')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(loggedOut().length - loggedOutBefore).toBe(1);
+    expect(app.state().auth.authData).toBeNull();
+    expect(rowTitles()).not.toContain('Delete account');
+  });
+
+  it.each([
+    ['refused', refused('authentication failed')],
+    ['offline', { fail: 'network' } as const],
+  ])('a deletion %s leaves everything as it was, without a word', async (_case, reply) => {
+    jest.useFakeTimers();
+    net.reply('/delete_profile', reply);
+    const { app, navigation } = await renderSettings({ signedIn: true });
+    await confirmDeletion();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS * 2);
+    });
+    expect(net.paths()).toEqual(['/delete_profile']);
+    expect(screen.queryByText('Your account has been deleted')).toBeNull();
+    expect(screen.queryByText('Delete your account?')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(app.state().auth.authData).not.toBeNull();
+    expect(rowTitles()).toContain('Delete account');
+  });
+});
