@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl, queryKeys, type LoggedRequest } from '../../sandbox/control';
+import { collectAnalyticsEvents } from '../support/analytics';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
 
@@ -111,24 +112,9 @@ describe('the home page', () => {
 });
 
 describe('analytics of the home page', () => {
-  // Records as the web build writes them to the console (EXPO_PUBLIC_ANALYTICS_CONSOLE).
-  function collectEvents(page: Page): string[] {
-    const names: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (!text.startsWith('[analytics]')) return;
-      const record = JSON.parse(text.slice('[analytics]'.length)) as {
-        kind: string;
-        name?: string;
-      };
-      if (record.kind === 'event' && record.name) names.push(record.name);
-    });
-    return names;
-  }
-
   it('logs "HomepageShown" once per mount, also when the page reloads for another city', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
-    const events = collectEvents(page);
+    const events = collectAnalyticsEvents(page);
     await page.reload();
     await homeShown(page);
     expect(events.filter((name) => name === 'HomepageShown')).toHaveLength(1);
@@ -142,7 +128,7 @@ describe('analytics of the home page', () => {
 
   it('logs "CalendarOpened" when the calendar opens, not when it closes', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
-    const events = collectEvents(page);
+    const events = collectAnalyticsEvents(page);
     await homeShown(page);
     const calendarButton = page.getByRole('button', { name: ru.selectDate });
     await calendarButton.click();

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { createSandboxControl } from '../../sandbox/control';
+import { openDrawerItem } from '../support/account';
 import {
   appURL,
   buildSettings,
@@ -17,7 +18,6 @@ const RETURNING = { '@firstLaunchStatus': 'false' };
 const siteHost = new URL(buildSettings.EXPO_PUBLIC_SITE_URL ?? 'http://127.0.0.3:8765').host;
 
 const ru = {
-  menu: 'Меню',
   settings: 'Настройки',
   rules: 'Правила сервиса',
   bonuses: 'Бонусы',
@@ -32,10 +32,9 @@ async function homeShown(page: Page) {
   await page.getByTestId('event-poster').first().waitFor({ timeout: 30_000 });
 }
 
-async function openDrawerItem({ page }: AppPage, name: string) {
-  await homeShown(page);
-  await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name }).click();
+async function openItem(app: AppPage, name: string) {
+  await homeShown(app.page);
+  await openDrawerItem(app, name);
 }
 
 function rulePage(page: Page, index: number): FrameLocator {
@@ -78,7 +77,7 @@ beforeEach(async () => {
 describe('rules page', () => {
   async function openRules() {
     const app = await openApp(browser(), { storage: RETURNING });
-    await openDrawerItem(app, ru.settings);
+    await openItem(app, ru.settings);
     await app.page.getByTestId('settings-list').getByRole('button', { name: ru.rules }).click();
     await rulePage(app.page, 1).getByRole('heading').first().waitFor();
     return app;
@@ -167,7 +166,7 @@ describe('about page', () => {
   it('shows the logo, then headings and paragraphs of the about text', async () => {
     const app = await openApp(browser(), { storage: RETURNING });
     const { page, context, errors } = app;
-    await openDrawerItem(app, 'О нас');
+    await openItem(app, 'О нас');
     const about = page.getByTestId('about-page');
     await about.getByRole('img', { name: 'plivanto' }).waitFor();
     expect(await about.getByRole('heading').allInnerTexts()).toEqual([
@@ -186,7 +185,7 @@ describe('contact page', () => {
   it('lists the support phones, e-mail and address, each opening its application', async () => {
     const app = await openApp(browser(), { storage: RETURNING });
     const { page, context, errors } = app;
-    await openDrawerItem(app, 'Контакты');
+    await openItem(app, 'Контакты');
     const rows = page.getByTestId('contact-page').getByRole('button');
     await rows.first().waitFor();
     expect(await rows.count()).toBe(5);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl, type LoggedRequest } from '../../sandbox/control';
+import { BUYER_WITHOUT_ORDERS, openDrawerItem, signedInStorage, signIn } from '../support/account';
+import { collectAnalyticsEvents } from '../support/analytics';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { openedAddresses, recordSystemOpener } from '../support/systemOpener';
 import { waitUntil } from '../support/wait';
@@ -10,7 +12,6 @@ const sandbox = createSandboxControl(appURL);
 const RETURNING = { '@firstLaunchStatus': 'false' };
 
 const ru = {
-  menu: 'Меню',
   settings: 'Настройки',
   city: 'Город',
   language: 'Язык',
@@ -27,11 +28,10 @@ async function homeShown(page: Page) {
   await page.getByTestId('event-poster').first().waitFor({ timeout: 30_000 });
 }
 
-async function openSettings({ page }: AppPage) {
-  await homeShown(page);
-  await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: ru.settings }).click();
-  await page.getByTestId('settings-list').waitFor();
+async function openSettings(app: AppPage) {
+  await homeShown(app.page);
+  await openDrawerItem(app, ru.settings);
+  await app.page.getByTestId('settings-list').waitFor();
 }
 
 function row(page: Page, title: string) {
@@ -121,8 +121,7 @@ describe('settings', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('@city'))).toBe('2');
 
     // The home page shows the new city.
-    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: 'Главная' }).click();
+    await openDrawerItem(app, 'Главная');
     await page.getByTestId('select-city').filter({ hasText: 'Астана' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -144,42 +143,16 @@ describe('settings', () => {
 });
 
 describe('account deletion', () => {
-  async function signedInSession(): Promise<{ token: string; userId: number | string }> {
-    const answer = await fetch(`${appURL}/sign_in?version=2.0.0`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: '+77017654321', password: 'Password2' }),
-    });
-    return (await answer.json()).data;
-  }
-
   async function openSignedIn() {
-    const { token, userId } = await signedInSession();
-    const expirationTs = Math.floor(Date.now() / 1000) + 3600;
-    const app = await openApp(browser(), {
-      storage: { ...RETURNING, '@profile': JSON.stringify({ token, userId, expirationTs }) },
-    });
-    return { app, token };
-  }
-
-  function loggedEvents(page: Page): string[] {
-    const names: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (!text.startsWith('[analytics]')) return;
-      const record = JSON.parse(text.slice('[analytics]'.length)) as {
-        kind: string;
-        name?: string;
-      };
-      if (record.kind === 'event' && record.name) names.push(record.name);
-    });
-    return names;
+    const session = await signIn(BUYER_WITHOUT_ORDERS);
+    const app = await openApp(browser(), { storage: signedInStorage(session) });
+    return { app, token: session.token };
   }
 
   it('cancel sends nothing; delete signs out on the home page after the notice', async () => {
     const { app, token } = await openSignedIn();
     const { page, context, errors } = app;
-    const events = loggedEvents(page);
+    const events = collectAnalyticsEvents(page);
     await openSettings(app);
     await row(page, ru.deleteAccount).click();
     await page.getByRole('button', { name: ru.toCancel }).click();
@@ -195,7 +168,7 @@ describe('account deletion', () => {
 
     await page.getByText(ru.accountDeleted).waitFor({ state: 'hidden' });
     await homeShown(page);
-    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: ru.signIn }).waitFor();
     expect(events.filter((name) => name === 'LoggedOut')).toHaveLength(1);
     expect(await page.evaluate(() => window.localStorage.getItem('@profile'))).toBeFalsy();
