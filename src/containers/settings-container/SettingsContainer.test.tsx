@@ -193,9 +193,10 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['refused', refused('authentication failed')],
-    ['offline', { fail: 'network' } as const],
-  ])('a deletion %s leaves everything as it was, without a word', async (_case, reply) => {
+    ['refused', refused('authentication failed'), 'authentication failed'],
+    ['offline', { fail: 'network' } as const, 'Network Error'],
+  ])('a deletion %s leaves everything as it was, without a word', async (_case, reply, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
     net.reply('/delete_profile', reply);
     const { app, navigation } = await renderSettings({ signedIn: true });
@@ -209,5 +210,9 @@ describe('account deletion', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(app.state().auth.authData).not.toBeNull();
     expect(rowTitles()).toContain('Delete account');
+    // The log gets the message alone, never the request with its token.
+    expect(warn.mock.calls).toEqual([[`Account deletion: ${message}`]]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    warn.mockRestore();
   });
 });
