@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { AppNavigation } from '../../app/navigation/types';
 import { bonusRulesPage, referralRulesPage, siteRoot } from '../../config/siteAddresses';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
+import { swipe } from '../../components/testing/swipe';
 import {
   askToLoad,
   loadPage,
@@ -73,6 +74,15 @@ describe('rules page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Bonuses' }));
     expect(tabTitle()).toHaveTextContent('Bonuses');
     expect(viewOf(0).props.source.html).toContain('<body><h1>Bonus rules</h1></body>');
+  });
+
+  it.each([
+    ['left', -200],
+    ['right', 200],
+  ])('a swipe %s does not change the tab', async (_case, dx) => {
+    await renderRules();
+    await swipe(screen.getByTestId('tab-pages'), dx, 0);
+    expect(tabTitle()).toHaveTextContent('Public offer');
   });
 
   it.each([

@@ -192,6 +192,24 @@ describe('account deletion', () => {
     expect(rowTitles()).not.toContain('Delete account');
   });
 
+  it('closing the notice early still signs out when the time is up', async () => {
+    jest.useFakeTimers();
+    net.reply('/delete_profile', ok({}));
+    const { app, navigation } = await renderSettings({ signedIn: true });
+    await confirmDeletion();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await fireEvent.press(screen.getByTestId('account-deleted-backdrop'));
+    expect(screen.queryByText('Your account has been deleted')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(app.state().auth.authData).toBeNull();
+  });
+
   it.each([
     ['refused', refused('authentication failed'), 'authentication failed'],
     ['offline', { fail: 'network' } as const, 'Network Error'],
