@@ -84,6 +84,14 @@ describe('settings', () => {
       () => row(page, 'City').innerText(),
       (text) => text.includes('Almaty'),
     );
+
+    // The drawer and the home page read in English too; venues were not asked for again.
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: 'Home' }).click();
+    await page.getByTestId('home-page').getByText('Popular').first().waitFor();
+    const paths = (await apiRequestsAfter(before)).map((entry) => entry.path);
+    expect(paths).not.toContain('/mobile_places');
+    expect(paths).not.toContain('/mobile_categories');
     expect(errors).toEqual([]);
     await context.close();
   });
