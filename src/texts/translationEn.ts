@@ -393,6 +393,7 @@ export const translationEn: Record<string, string> = {
   hidePassword: 'Hide password',
   // Sale reminder: the agreement check box
   reminderConsent: 'I agree to be notified at these contacts when the sale opens',
+  cardSize: 'Card size',
   // Screen titles
   saleCreate: 'Checkout',
   saleConfirm: 'Payment',

@@ -394,6 +394,7 @@ export const translationKz: Record<string, string> = {
   hidePassword: 'Құпия сөзді жасыру',
   // Sale reminder: the agreement check box
   reminderConsent: 'Сатылым басталғаны туралы хабарламаны көрсетілген байланыстарға алуға келісемін',
+  cardSize: 'Карточка өлшемі',
   // Screen titles
   saleCreate: 'Тапсырысты рәсімдеу',
   saleConfirm: 'Төлем',

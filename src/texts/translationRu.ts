@@ -394,6 +394,7 @@ export const translationRu: Record<string, string> = {
   hidePassword: 'Скрыть пароль',
   // Sale reminder: the agreement check box
   reminderConsent: 'Я согласен получить уведомление о начале продаж на указанные контакты',
+  cardSize: 'Размер карточек',
   // Screen titles
   saleCreate: 'Оформление заказа',
   saleConfirm: 'Оплата',

@@ -7,6 +7,7 @@ import { AddReviewScreen } from '../../containers/add-review-container';
 import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
 import { ContactScreen } from '../../containers/contact-container';
 import { EventScreen } from '../../containers/event-container';
+import { EventsScreen } from '../../containers/events-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
@@ -49,7 +50,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   PushHome: () => placeholder('PushHome'),
   PushEvents: () => placeholder('PushEvents'),
   PushSettings: () => placeholder('PushSettings'),
-  Events: () => placeholder('Events'),
+  Events: () => EventsScreen,
   Places: () => placeholder('Places'),
   Place: () => placeholder('Place'),
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { SET_CALENDAR_USING_DATES } from '../../state/actionTypes/calendarTypes';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
@@ -167,7 +167,14 @@ describe('Header right buttons', () => {
     [{}, []],
     [{ calendarEnabled: true, isSearch: true }, ['selectDate', 'Search']],
     [{ isEditProfile: true }, ['editProfile']],
-  ])('with %o shows the buttons %o', async (props, labels) => {
+    [
+      {
+        isSearch: true,
+        headerRight: <Pressable accessibilityRole="button" accessibilityLabel="own" />,
+      },
+      ['Search', 'own'],
+    ],
+  ])('with %p shows the buttons %p', async (props, labels) => {
     await setUp(props);
     const right = screen
       .getAllByRole('button')

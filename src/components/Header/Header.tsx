@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
@@ -20,6 +20,8 @@ export interface HeaderProps extends ThemeProps {
   isSearch?: boolean;
   isEditProfile?: boolean;
   onEditProfilePressed?: () => void;
+  // A control of the screen's own, drawn at the right end after the buttons.
+  headerRight?: React.ReactNode;
   // The screen's navigation as its header options receive it; without it the header finds the
   // navigation of the screen it is drawn in.
   navigation?: HeaderNavigation;
@@ -51,6 +53,7 @@ function HeaderView({
   isSearch = false,
   isEditProfile = false,
   onEditProfilePressed,
+  headerRight,
   navigation,
   theme,
 }: HeaderViewProps) {
@@ -90,17 +93,26 @@ function HeaderView({
           style={{ container: args.style.container, text: styles.title }}
         />
       )}
-      rightElement={(args) => (
-        <RightElement
-          isCalendar={calendarEnabled}
-          isSearch={isSearch}
-          isEditProfile={isEditProfile}
-          onCalendarPressed={onCalendarPressed}
-          onEditProfilePressed={onEditProfilePressed}
-          onSearchPress={args.onSearchPress}
-          style={args.style}
-        />
-      )}
+      rightElement={(args) => {
+        const buttons = (
+          <RightElement
+            isCalendar={calendarEnabled}
+            isSearch={isSearch}
+            isEditProfile={isEditProfile}
+            onCalendarPressed={onCalendarPressed}
+            onEditProfilePressed={onEditProfilePressed}
+            onSearchPress={args.onSearchPress}
+            style={args.style}
+          />
+        );
+        if (headerRight == null) return buttons;
+        return (
+          <View style={styles.right}>
+            {buttons}
+            {headerRight}
+          </View>
+        );
+      }}
       searchable={{
         isActive,
         query,
@@ -126,6 +138,7 @@ function getStyles(theme: Theme) {
       color: theme.headerColor,
       textAlign: 'left',
     },
+    right: { flexDirection: 'row', alignItems: 'center' },
   });
 }
 

@@ -1,0 +1,1 @@
+export { CardsModeToggle, appBarGlyphColour, type CardsModeToggleProps } from './CardsModeToggle';

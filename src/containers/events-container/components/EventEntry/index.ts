@@ -1,0 +1,1 @@
+export { EventEntry, type EventEntryProps } from './EventEntry';

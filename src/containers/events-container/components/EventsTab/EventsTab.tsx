@@ -1,0 +1,60 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { Spinner } from '../../../../components/Spinner';
+import { getEventsByCategory } from '../../../../state/actions/eventsActions';
+import { useAppDispatch, useAppSelector } from '../../../../state/store';
+import { EventsView, type EventSelectHandler } from '../../EventsView';
+
+export interface EventsTabProps {
+  // The category's key.
+  category: string;
+  bigMode: boolean;
+  eventSelectHandle: EventSelectHandler;
+}
+
+// The one page asked for: a category shows at most this many events.
+const EVENTS_OFFSET = 1;
+const EVENTS_COUNT = 100;
+// A tab asks for its events a moment after it is built, once the strip has settled.
+export const TAB_LOAD_DELAY_MS = 50;
+const DEFAULT_CITY = '1';
+
+export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabProps) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.app.language);
+  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const entry = useAppSelector((state) => state.events.events[category]);
+
+  const latest = useRef({ language, selectedCity });
+  useLayoutEffect(() => {
+    latest.current = { language, selectedCity };
+  });
+
+  const load = useCallback(() => {
+    const { language: lang, selectedCity: city } = latest.current;
+    dispatch(
+      getEventsByCategory(category, lang, city ?? DEFAULT_CITY, EVENTS_OFFSET, EVENTS_COUNT),
+    );
+  }, [category, dispatch]);
+
+  useEffect(() => {
+    const timer = setTimeout(load, TAB_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  if (!entry || entry.isLoading) return <Spinner />;
+
+  return (
+    <EventsView
+      events={entry.eventsList}
+      mode={bigMode}
+      category={category}
+      selectedCategory={category}
+      isRefreshing={entry.isLoading}
+      onRefresh={load}
+      eventSelectHandle={eventSelectHandle}
+    />
+  );
+}
+
+export default EventsTab;
