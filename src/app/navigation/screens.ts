@@ -10,6 +10,7 @@ import { EventScreen } from '../../containers/event-container';
 import { EventsScreen } from '../../containers/events-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
+import { PlacesScreen } from '../../containers/places-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { ProfileScreen } from '../../containers/profile-container';
@@ -51,7 +52,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   PushEvents: () => placeholder('PushEvents'),
   PushSettings: () => placeholder('PushSettings'),
   Events: () => EventsScreen,
-  Places: () => placeholder('Places'),
+  Places: () => PlacesScreen,
   Place: () => placeholder('Place'),
 
   // purchase

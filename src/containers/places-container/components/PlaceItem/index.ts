@@ -1,0 +1,1 @@
+export { PlaceItem, type PlaceItemProps } from './PlaceItem';
