@@ -29,9 +29,12 @@ function stackParams(root: Tree, item: string): unknown[] {
 
 const { navigate, push } = NavigationService;
 
-// The real list sends a signed-out visitor on to sign in; these tests look at the routes only.
+// Real screens ask the server, set params of their own or send a signed-out visitor on to sign
+// in; these tests look at the routes only.
 beforeAll(() => {
   screens.MyTickets = placeholder('MyTickets');
+  screens.Events = placeholder('Events');
+  screens.Places = placeholder('Places');
 });
 
 describe('opening a route by name', () => {

@@ -87,14 +87,15 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
 
   const toggleMode = useCallback(() => setBigMode((big) => !big), []);
 
+  // Every change of params hands the screen a new navigation object: effects read the latest.
   useEffect(() => {
     if (!hasModeToggle) return;
-    navigation.setParams({
+    latest.current.navigation.setParams({
       headerRightEvents: (
         <CardsModeToggle onPress={toggleMode} label={t('cardSize')} theme={theme} />
       ),
     });
-  }, [navigation, t, theme, toggleMode]);
+  }, [t, theme, toggleMode]);
 
   useEffect(() => {
     dispatch(getCategories(language));
@@ -103,13 +104,14 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const nav = latest.current.navigation;
+    const offFocus = nav.addListener('focus', () => setFocused(true));
+    const offBlur = nav.addListener('blur', () => setFocused(false));
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, []);
 
   useEffect(() => () => clearTimeout(moveTimer.current), []);
 
