@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import NavigationService from '../../app/navigation/navigationService';
+import { navigate } from '../../app/navigation/navigationService';
 import { placeholder } from '../../app/navigation/PlaceholderScreen';
 import { screens } from '../../app/navigation/screens';
 import { renderNavigation } from '../../app/testing/renderNavigation';
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 async function openEvents() {
   const app = await renderNavigation();
-  await app.step(() => NavigationService.navigate('Events'));
+  await app.step(() => navigate('Events'));
   await screen.findByText('Jazz night');
   return app;
 }
