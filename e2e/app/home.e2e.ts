@@ -176,7 +176,7 @@ describe('choosing a city', () => {
     await homeShown(page);
     // "More" of the concerts row selects that category and opens the events list.
     await page.getByText(ru.more).first().click();
-    await page.getByTestId('placeholder-Events').waitFor();
+    await page.getByRole('tab', { name: 'Концерты' }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: ru.menu }).click();
     await page.getByText(ru.home).first().click();
     await homeShown(page);

@@ -83,6 +83,8 @@ export function ScrollableTabBar({
             <TouchableOpacity
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // The web build reads only the aria form of the state.
+              aria-selected={active}
               onPress={() => goToPage(index)}
               style={active ? [tab.tabStyle, tab.activeTabStyle] : tab.tabStyle}
             >

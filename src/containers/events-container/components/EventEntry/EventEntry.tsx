@@ -71,7 +71,11 @@ function EventEntryView({
           </View>
         ) : null}
       </View>
-      {event_name ? <Text style={styles.name}>{withoutFirstLineBreak(event_name)}</Text> : null}
+      {event_name ? (
+        <Text style={styles.name} testID="event-entry-name">
+          {withoutFirstLineBreak(event_name)}
+        </Text>
+      ) : null}
       {genre !== undefined ? (
         <Text style={styles.genre} testID="event-entry-genre">
           {genre}
