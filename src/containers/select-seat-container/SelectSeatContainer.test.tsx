@@ -86,8 +86,10 @@ function Stand() {
   return <Text>home</Text>;
 }
 
+// The home page and the events list ask the server for their own data.
 beforeAll(() => {
   screens.Home = Stand;
+  screens.Events = Stand;
 });
 
 beforeEach(() => {
