@@ -64,7 +64,7 @@ describe('profile page', () => {
       '1',
       '0.2',
     ]);
-    const avatar = await shown.getByTestId('profile-avatar').locator('img').getAttribute('src');
+    const avatar = await shown.getByTestId('site-avatar').locator('img').getAttribute('src');
     expect(avatar).toContain('/user/img/avatars/aigerim.png');
 
     await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();

@@ -48,7 +48,7 @@ describe('the profile page', () => {
     expect(screen.getByTestId('active-bonuses')).toHaveTextContent('yourBonuses1500 ₸');
     expect(screen.getByTestId('pending-bonuses')).toHaveTextContent('pendingBonuses300 ₸');
     expect(screen.getByTestId('brightness-label')).toHaveTextContent('64%');
-    expect(screen.getByTestId('profile-avatar')).toBeTruthy();
+    expect(screen.getByTestId('site-avatar')).toBeTruthy();
     expect(screen.getByTestId('achievement-1')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('achievement-2')).toHaveStyle({ opacity: 0.2 });
   });

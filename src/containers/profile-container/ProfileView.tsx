@@ -14,12 +14,12 @@ import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { CachedImage, fallbackImages } from '../../components/SiteImage';
 import type { Achievement, Amount } from '../../services/records';
-import { AvatarIcon } from './components/AvatarIcon';
 import { BrightnessIndicatorComponent } from './components/BrightnessIndicatorComponent';
 import { LogoutIcon } from './components/LogoutIcon';
+import { ProfileAvatar } from './components/ProfileAvatar';
 import { ProfileBonusesComponent } from './components/ProfileBonusesComponent';
 import { SureModal } from './components/SureModal';
-import { achievementIconURL, avatarURL } from './profileImages';
+import { achievementIconURL } from './profileImages';
 
 export type ModalKind = 'openLogoutModal' | 'closeLogoutModal';
 
@@ -75,17 +75,9 @@ function ProfileViewBase({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
       >
         <View style={[styles.card, styles.person]}>
-          {avatar ? (
-            <CachedImage
-              testID="profile-avatar"
-              uri={avatarURL(avatar)}
-              fallback={fallbackImages.default}
-              contentFit="cover"
-              style={styles.avatar}
-            />
-          ) : (
-            <AvatarIcon />
-          )}
+          <View style={styles.avatar}>
+            <ProfileAvatar avatar={avatar} />
+          </View>
           <Text style={styles.line} testID="profile-phone">
             {phone}
           </Text>
@@ -143,7 +135,7 @@ function getStyles(theme: Theme) {
     content: { padding: 16, gap: 12 },
     card: { borderRadius: 12, padding: 16, backgroundColor: theme.headerBarBackground },
     person: { alignItems: 'center', gap: 4 },
-    avatar: { width: 56, height: 56, borderRadius: 28, marginBottom: 8 },
+    avatar: { marginBottom: 8 },
     line: { fontFamily: 'Inter-Regular', fontSize: 14, textAlign: 'center', color: theme.fontDesc },
     cardTitle: { fontFamily: 'Inter-SemiBold', fontSize: 16, color: theme.black, marginBottom: 12 },
     tiles: { gap: 12 },

@@ -10,7 +10,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
@@ -19,13 +18,12 @@ import { ArrowIcon } from '../../components/ArrowIcon';
 import { Button } from '../../components/Button';
 import { CalendarIcon } from '../../components/CalendarIcon';
 import { EditIcon } from '../../components/EditIcon';
-import { CachedImage, fallbackImages } from '../../components/SiteImage';
-import { AvatarIcon } from '../profile-container/components/AvatarIcon';
+import { ProfileAvatar } from '../profile-container/components/ProfileAvatar';
 import { formateDateToSlashDMY } from '../profile-container/dateFunctions';
-import { avatarURL } from '../profile-container/profileImages';
 import { AvatarDownloadModal } from './components/AvatarDownloadModal';
 import { AvatarEditModal } from './components/AvatarEditModal';
 import { GenderEditComponent } from './components/GenderEditComponent';
+import { ProfileEditPickerRow } from './components/ProfileEditPickerRow';
 import { ProfileEditPlaceComponent } from './components/ProfileEditPlaceComponent';
 import { ProfileEditUsernameComponent } from './components/ProfileEditUsernameComponent';
 import { SelectCountryModal } from './components/SelectCountryModal';
@@ -91,24 +89,7 @@ function ProfileEditViewBase(props: ProfileEditViewProps) {
             onPress={avatar ? props.onOpenAvatarEditModal : props.onOpenAvatarDownloadModal}
             style={styles.avatarBox}
           >
-            {avatar && avatarChangedOnDevice ? (
-              <Image
-                source={{ uri: avatar }}
-                style={styles.avatar}
-                contentFit="cover"
-                testID="device-avatar"
-              />
-            ) : avatar ? (
-              <CachedImage
-                testID="site-avatar"
-                uri={avatarURL(avatar)}
-                fallback={fallbackImages.default}
-                contentFit="cover"
-                style={styles.avatar}
-              />
-            ) : (
-              <AvatarIcon />
-            )}
+            <ProfileAvatar avatar={avatar} onDevice={avatarChangedOnDevice} />
             <View style={styles.badge}>
               <EditIcon />
             </View>
@@ -122,32 +103,20 @@ function ProfileEditViewBase(props: ProfileEditViewProps) {
             onChangeMiddleName={props.onChangeMiddleName}
           />
           <GenderEditComponent gender={props.gender} onChangeGender={props.onChangeGender} />
-          <View style={styles.row}>
-            <Text style={styles.label}>{t('birthday')}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="birthday-field"
-              onPress={props.onBirthdayPressed}
-              style={styles.field}
-            >
-              <Text style={styles.fieldText}>{formateDateToSlashDMY(birthday)}</Text>
-              <CalendarIcon />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{t('country')}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="country-field"
-              onPress={props.onOpenCountryModal}
-              style={styles.field}
-            >
-              <Text style={styles.fieldText}>
-                {country ? t(countryKey(country)) : t('selectCountry')}
-              </Text>
-              <ArrowIcon />
-            </TouchableOpacity>
-          </View>
+          <ProfileEditPickerRow
+            label={t('birthday')}
+            text={formateDateToSlashDMY(birthday) ?? ''}
+            icon={<CalendarIcon />}
+            onPress={props.onBirthdayPressed}
+            testID="birthday-field"
+          />
+          <ProfileEditPickerRow
+            label={t('country')}
+            text={country ? t(countryKey(country)) : t('selectCountry')}
+            icon={<ArrowIcon />}
+            onPress={props.onOpenCountryModal}
+            testID="country-field"
+          />
           <ProfileEditPlaceComponent
             city={props.city}
             iin={props.iin}
@@ -202,21 +171,7 @@ function getStyles(theme: Theme) {
     screen: { flex: 1, backgroundColor: theme.mainBackground },
     form: { padding: 16, gap: 16 },
     avatarBox: { width: 56, height: 56 },
-    avatar: { width: 56, height: 56, borderRadius: 28 },
     badge: { position: 'absolute', right: -2, bottom: -2 },
-    row: { gap: 8 },
-    label: { fontFamily: 'Inter-Medium', fontSize: 14, color: theme.fontDesc },
-    field: {
-      minHeight: 44,
-      borderWidth: 1,
-      borderRadius: 8,
-      borderColor: theme.inputBorder,
-      paddingHorizontal: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    fieldText: { fontFamily: 'Inter-Regular', fontSize: 14, color: theme.black },
     link: {
       fontFamily: 'Inter-Medium',
       fontSize: 14,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
-import { CloseIcon } from '../../../../components/CloseIcon';
+import { CentredModal } from '../CentredModal';
 
 export interface SureModalProps extends ThemeProps {
   isModalVisible: boolean;
@@ -26,66 +26,43 @@ function SureModalBase({
 }: SureModalProps) {
   const styles = getStyles(theme);
   return (
-    <Modal
-      visible={isModalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={negativeHandler}
+    <CentredModal
+      isVisible={isModalVisible}
+      onClose={negativeHandler}
+      closeLabel={negativeText}
+      testID="sure-modal"
+      style={styles.card}
     >
-      <View style={styles.centre}>
-        <Pressable
-          testID="sure-modal-backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={positiveHandler}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{positiveText}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
           onPress={negativeHandler}
-        />
-        <View style={styles.card} accessibilityRole="alert" testID="sure-modal">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={negativeText}
-            testID="sure-modal-close"
-            onPress={negativeHandler}
-            style={styles.close}
-            hitSlop={8}
-          >
-            <CloseIcon />
-          </TouchableOpacity>
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={positiveHandler}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{positiveText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={negativeHandler}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{negativeText}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{negativeText}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </CentredModal>
   );
 }
 
 function getStyles(theme: Theme) {
   return StyleSheet.create({
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     card: {
       width: 233,
-      borderRadius: 12,
-      backgroundColor: theme.mainBackground,
       paddingTop: 32,
       paddingBottom: 20,
       paddingHorizontal: 16,
       alignItems: 'center',
     },
-    close: { position: 'absolute', top: 12, right: 12 },
     question: {
       fontFamily: 'Inter-SemiBold',
       fontWeight: 'bold',

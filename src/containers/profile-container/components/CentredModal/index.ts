@@ -1,0 +1,1 @@
+export { CentredModal } from './CentredModal';

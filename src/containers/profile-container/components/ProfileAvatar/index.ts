@@ -1,0 +1,1 @@
+export { ProfileAvatar } from './ProfileAvatar';

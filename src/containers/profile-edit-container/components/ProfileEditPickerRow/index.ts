@@ -1,0 +1,1 @@
+export { ProfileEditPickerRow } from './ProfileEditPickerRow';
