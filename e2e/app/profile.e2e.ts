@@ -2,39 +2,25 @@
 import type { Locator } from 'playwright-core';
 
 import { createSandboxControl } from '../../sandbox/control';
+import { BUYER, openDrawerItem, signedInStorage, signIn } from '../support/account';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
 
-const PHONE = '+77011234567';
-const PASSWORD = 'Password1';
-
 beforeEach(() => sandbox.reset());
 
-// Signed in as the sign-in screen leaves it: the session kept under "@profile".
 async function openSignedIn(): Promise<AppPage & { token: string }> {
-  const answer = await fetch(`${appURL}/sign_in?version=2.0.0`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: PHONE, password: PASSWORD }),
-  });
-  const { token, userId, expirationTs } = (await answer.json()).data;
-  const app = await openApp(browser(), {
-    storage: {
-      '@firstLaunchStatus': 'false',
-      '@profile': JSON.stringify({ token, userId, expirationTs }),
-    },
-  });
+  const session = await signIn(BUYER);
+  const app = await openApp(browser(), { storage: signedInStorage(session) });
   await app.page.getByTestId('home-page').waitFor();
-  return { ...app, token };
+  return { ...app, token: session.token };
 }
 
-async function openProfile({ page }: AppPage) {
-  await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();
-  await page.getByTestId('drawer-item-Profile').click();
-  await page.getByTestId('profile-page').waitFor();
+async function openProfile(app: AppPage) {
+  await openDrawerItem(app, 'Профиль');
+  await app.page.getByTestId('profile-page').waitFor();
 }
 
 const profileRequests = () => sandbox.requests({ path: '/get_profile' });
@@ -67,10 +53,8 @@ describe('profile page', () => {
     const avatar = await shown.getByTestId('site-avatar').locator('img').getAttribute('src');
     expect(avatar).toContain('/user/img/avatars/aigerim.png');
 
-    await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();
-    await page.getByTestId('drawer-item-Main').click();
-    await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();
-    await page.getByTestId('drawer-item-Profile').click();
+    await openDrawerItem(app, 'Главная');
+    await openDrawerItem(app, 'Профиль');
     await waitUntil(profileRequests, (log) => log.length === 3);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -208,14 +192,8 @@ describe('password change', () => {
     await form.getByRole('button', { name: 'Сменить пароль' }).click();
   }
 
-  const signsInWith = async (password: string) => {
-    const answer = await fetch(`${appURL}/sign_in?version=2.0.0`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: PHONE, password }),
-    });
-    return (await answer.json()).status === 1;
-  };
+  const signsInWith = async (password: string) =>
+    (await signIn({ login: BUYER.login, password })) !== null;
 
   it('says the old password is wrong when the server refuses it and offers an empty form', async () => {
     const app = await openSignedIn();
@@ -229,7 +207,7 @@ describe('password change', () => {
     for (const label of ['Старый пароль', 'Новый пароль', 'Повторите новый пароль']) {
       expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('');
     }
-    expect(await signsInWith(PASSWORD)).toBe(true);
+    expect(await signsInWith(BUYER.password)).toBe(true);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -237,12 +215,12 @@ describe('password change', () => {
   it('changes the password and returns to the editor', async () => {
     const app = await openSignedIn();
     const form = await openPasswordForm(app);
-    await fill(form, PASSWORD, 'Newpass123');
+    await fill(form, BUYER.password, 'Newpass123');
     await app.page.getByText('Пароль изменен').waitFor();
     await app.page.getByTestId('profile-edit-page').filter({ visible: true }).waitFor();
     expect(await app.page.getByTestId('change-password-form').count()).toBe(0);
     expect(await signsInWith('Newpass123')).toBe(true);
-    expect(await signsInWith(PASSWORD)).toBe(false);
+    expect(await signsInWith(BUYER.password)).toBe(false);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
