@@ -82,17 +82,22 @@ function AddReviewContainerBase({
       });
   }, [showToast]);
 
+  // The navigation object changes with every change of the route's params, so it is read
+  // from a ref: an effect keyed on it would write the params again and again.
+  const navigationRef = useRef(navigation);
+  const submitRef = useRef(handleSubmitReview);
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+    submitRef.current = handleSubmitReview;
+  });
   useEffect(() => {
-    navigation.setParams({ submitReview: handleSubmitReview });
-  }, [navigation, handleSubmitReview]);
+    navigationRef.current.setParams({ submitReview: () => submitRef.current() });
+  }, []);
 
-  const handleReviewTextChange = useCallback(
-    (text: string) => {
-      setReviewText(text);
-      navigation.setParams({ reviewText: text });
-    },
-    [navigation],
-  );
+  const handleReviewTextChange = useCallback((text: string) => {
+    setReviewText(text);
+    navigationRef.current.setParams({ reviewText: text });
+  }, []);
 
   return (
     <AddReviewView

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { AppScreen, HeaderOptionsArgs, ScreenProps } from '../../app/navigation/types';
 import { Header } from '../../components/Header';
@@ -22,9 +22,14 @@ export const EventScreen: AppScreen<EventParams> = function EventScreen({
     const list = category === undefined ? undefined : state.events.events[category]?.eventsList;
     return list?.find((item) => sameId(item.event_id, eventId))?.event_name;
   });
+  // Read from a ref: the navigation object changes with the params this effect writes.
+  const navigationRef = useRef(navigation);
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
   useEffect(() => {
-    if (name !== undefined) navigation.setParams({ title: name });
-  }, [navigation, name]);
+    if (name !== undefined) navigationRef.current.setParams({ title: name });
+  }, [name]);
   return <EventContainer eventId={eventId} category={category} navigation={navigation} />;
 };
 

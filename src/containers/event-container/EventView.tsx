@@ -63,7 +63,7 @@ function EventViewBase(props: EventViewProps) {
   const eventId = event.event_id as Id;
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="event-detail">
       <SubscribeModal
         isVisible={props.subscribeModalVisible}
         eventId={eventId}
