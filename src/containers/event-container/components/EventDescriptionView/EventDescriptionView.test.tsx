@@ -10,6 +10,14 @@ import { EventDescriptionView } from './EventDescriptionView';
 
 const t = createEventTestI18n().t;
 
+// The carousel turns its slides on a timer; held still here.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 async function show(event: Partial<EventRecord> | undefined) {
   const handlers = {
     handleBuy: jest.fn(),

@@ -153,8 +153,7 @@ describe('the sign-in prompt text', () => {
 });
 
 describe('the review date', () => {
-  // Noon UTC: the same day in every time zone the device may be in (the local reading of a
-  // time near midnight is checked in the browser, whose zone a test can set).
+  // Noon UTC: the same day in every time zone the device may be in.
   it.each([
     ['1767182400', '31/12/25'],
     ['1898942400', '05/03/30'],
