@@ -23,6 +23,10 @@ export function dateLocaleOf(language: string): string {
   return language === 'kz' ? 'kk' : language;
 }
 
+// Registered through their exports: the production web export drops bare side-effect imports
+// of library modules, and dates then came out in English in every language.
+for (const locale of [en, kk, ru]) dayjs.locale(locale, undefined, true);
+
 export function applyDateLocale(language: string): void {
   dayjs.locale(dateLocaleOf(language));
 }
