@@ -60,6 +60,31 @@ describe('profile page', () => {
     await app.context.close();
   });
 
+  it('signs out a buyer whose sign-in has run out, with a notice and no profile request', async () => {
+    const session = await signIn(BUYER);
+    // Ends a few seconds after the start, which still counts it as signed in.
+    const expirationTs = Math.floor(Date.now() / 1000) + 4;
+    const app = await openApp(browser(), {
+      storage: signedInStorage({ ...session, expirationTs }),
+    });
+    const { page } = app;
+    await page.getByTestId('home-page').waitFor();
+    await waitUntil(
+      async () => Date.now(),
+      (now) => now > (expirationTs + 1) * 1000,
+      10_000,
+    );
+    await sandbox.clearRequests();
+    await openDrawerItem(app, 'Профиль');
+    await page.getByText('Время сессии истекло', { exact: false }).waitFor();
+    await page.getByTestId('home-page').waitFor({ state: 'visible' });
+    expect(await profileRequests()).toEqual([]);
+    await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).click();
+    await page.getByTestId('drawer-item-Auth').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('signs out behind the question: "no" keeps the buyer, "yes" leaves for home signed out', async () => {
     const app = await openSignedIn();
     const { page } = app;
