@@ -1,50 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { navigateFromHome } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
-// Reloads the app with the hook installed.
-export async function watchReactRoots(page: Page): Promise<void> {
-  await page.context().addInitScript({ content: reactRootHook });
-  await page.reload();
-}
+export { clickInFrame, reactRootHook, watchReactRoots } from '../support/reactRoots';
 
 // Opens "Seats" for a show from the home page, as a session of an event page would.
 export async function openSession(page: Page, sessionId: number | string): Promise<void> {
-  await page.getByTestId('home-page').waitFor();
-  await page.evaluate(
-    `(function (sessionId) {
-      var hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
-      var root = hook && hook.lastRoot;
-      if (!root) throw new Error('no React root seen');
-      var stack = [root.current];
-      while (stack.length) {
-        var fiber = stack.pop();
-        var props = fiber.memoizedProps;
-        if (props && props.route && props.route.name === 'Home' && props.navigation && props.navigation.navigate) {
-          props.navigation.navigate('Seats', { sessionId: sessionId });
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('no home screen found');
-    })(${JSON.stringify(sessionId)})`,
-  );
+  await navigateFromHome(page, 'Seats', { sessionId });
 }
-
-// Must run before the app: React reports its roots to this hook.
-export const reactRootHook = `
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject: function (renderer) { var id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot: function (id, root) { this.lastRoot = root; },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
-`;
 
 type SandboxControl = ReturnType<typeof import('../../sandbox/control').createSandboxControl>;
 
@@ -86,26 +50,4 @@ export async function saleCreateOutcome(
     (value) => value !== undefined,
   );
   return outcome!;
-}
-
-// A real click on an element of a web view's page. Playwright's own click cannot reach into the
-// sandboxed frame here (its box query fails), so the point is worked out from the two rects.
-export async function clickInFrame(
-  page: Page,
-  frameTestId: string,
-  selector: string,
-): Promise<void> {
-  const frame = page.getByTestId(`${frameTestId}-frame`);
-  const target = frame.contentFrame().locator(selector);
-  await target.waitFor();
-  const inner = await target.evaluate((element) => {
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    const rect = element.getBoundingClientRect();
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  });
-  const outer = await frame.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return { x: rect.x, y: rect.y };
-  });
-  await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
 }

@@ -16,6 +16,7 @@ import { PreloaderScreen } from '../../containers/preloader-container';
 import { ProfileScreen } from '../../containers/profile-container';
 import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
+import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { ServiceRulesScreen } from '../../containers/service-rules-container';
@@ -62,8 +63,8 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   PaymentAgreement: () => placeholder('PaymentAgreement'),
   MyTickets: () => MyTicketsScreen,
   Ticket: () => TicketScreen,
-  Refunds: () => placeholder('Refunds'),
-  RefundsForm: () => placeholder('RefundsForm'),
+  Refunds: () => RefundsScreen,
+  RefundsForm: () => RefundsRulesScreen,
   Donation: () => placeholder('Donation'),
   DonationPayment: () => placeholder('DonationPayment'),
 

@@ -1,0 +1,3 @@
+export { RefundsScreen, default } from './RefundsScreen';
+export { RefundsRulesScreen } from './RefundsRulesScreen';
+export { RefundsContainer } from './RefundsContainer';
