@@ -35,6 +35,7 @@ beforeAll(() => {
   screens.MyTickets = placeholder('MyTickets');
   screens.Events = placeholder('Events');
   screens.Places = placeholder('Places');
+  screens.RefundsForm = placeholder('RefundsForm');
 });
 
 describe('opening a route by name', () => {
