@@ -104,6 +104,8 @@ describe('rules page', () => {
     const { page, context, errors } = app;
     await page.getByRole('tab', { name: ru.bonuses }).click();
     expect(await shownTab(page)).toBe(ru.bonuses);
+    // A screen reader is told which tab is chosen.
+    await expect(page.getByRole('tab', { selected: true }).innerText()).resolves.toBe(ru.bonuses);
     // Each page loads when its tab first shows, and is as tall as its own text.
     expect(await pageSized(page, 0)).toBeGreaterThan(844);
     await tap(rulePage(page, 0), ru.toReferralRules);
