@@ -25,6 +25,9 @@ export const builds = {
       EXPO_PUBLIC_WEB_FONT_URL: 'https://site.settings-check.example/fonts/Check.woff2',
       EXPO_PUBLIC_SECURITY_CONTACT_EMAIL: 'security@settings-check.example',
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@settings-check.example',
+      EXPO_PUBLIC_LOYALTY_AUTH_HOST: 'loyalty.settings-check.example',
+      EXPO_PUBLIC_CAPTCHA_SITE_KEY: '6LcSettingsCheck00000000000000000000000A',
+      EXPO_PUBLIC_CAPTCHA_BASE_URL: 'https://captcha.settings-check.example',
     },
   },
 };

@@ -52,7 +52,7 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('a fresh start makes the handshake, loads the cities with the app token and asks for a language', async () => {
     const { page, context, errors } = await openApp(browser());
-    await page.getByTestId('placeholder-ChooseLanguage').waitFor();
+    await page.getByTestId('choose-language').waitFor();
 
     const [handshake, cities, ...rest] = await sandbox.requests();
     expect(handshake.path).toBe('/token');
@@ -82,14 +82,14 @@ describe('start-up', () => {
 
   it('a start after the first one goes to the drawer and its home page', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-ChooseLanguage').waitFor();
+    await page.getByTestId('choose-language').waitFor();
     // What the home page writes once it has been shown.
     await page.evaluate(() => window.localStorage.setItem('@firstLaunchStatus', 'false'));
     await sandbox.clearRequests();
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('preloader').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('placeholder-ChooseLanguage').count()).toBe(0);
+    expect(await page.getByTestId('choose-language').count()).toBe(0);
     expect((await sandbox.requests()).map((request) => request.path).slice(0, 2)).toEqual([
       '/token',
       '/mobile_cities2',
@@ -99,7 +99,7 @@ describe('start-up', () => {
 
   it('offline at start shows the translated notice with a restart and sends nothing', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-ChooseLanguage').waitFor();
+    await page.getByTestId('choose-language').waitFor();
     // From the next load on, the browser reports itself offline before the app's code runs.
     await context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });

@@ -23,6 +23,15 @@ export const securityContactEmail =
   process.env.EXPO_PUBLIC_SECURITY_CONTACT_EMAIL || 'security@plivanto.example';
 export const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@plivanto.example';
 
+// The loyalty service's host as the API server names it when it cannot reach it.
+export const loyaltyAuthHost = process.env.EXPO_PUBLIC_LOYALTY_AUTH_HOST || 'loyalty.plivanto.example';
+// The captcha identifies the app's site by this key; its page loads as if from the base address.
+export const captchaSiteKey =
+  process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || '6LcSandboxKey000000000000000000000000000';
+export const captchaBaseURL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || mobileSiteURL,
+);
+
 // "Splash" ships as the first route; "Preloader" starts the ticket office itself.
 export const startRoute = process.env.EXPO_PUBLIC_START_ROUTE || 'Splash';
 
@@ -36,6 +45,9 @@ const config = {
   webFontURL,
   securityContactEmail,
   supportEmail,
+  loyaltyAuthHost,
+  captchaSiteKey,
+  captchaBaseURL,
   startRoute,
 };
 

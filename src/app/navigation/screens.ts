@@ -4,10 +4,14 @@
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { AboutScreen } from '../../containers/about-container';
 import { AddReviewScreen } from '../../containers/add-review-container';
+import { AuthScreen } from '../../containers/auth-container';
 import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
+import { ChooseLanguageScreen } from '../../containers/choose-language-container';
 import { ContactScreen } from '../../containers/contact-container';
+import { SettingsSetPinScreen } from '../../containers/enter-pin-container';
 import { EventScreen } from '../../containers/event-container';
 import { EventsScreen } from '../../containers/events-container';
+import { FingerprintAuthorizationScreen } from '../../containers/fingerprint-authorization-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PlacesScreen } from '../../containers/places-container';
@@ -17,6 +21,7 @@ import { ProfileScreen } from '../../containers/profile-container';
 import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
+import { RestorePasswordScreen } from '../../containers/restore-password-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { ServiceRulesScreen } from '../../containers/service-rules-container';
@@ -27,6 +32,7 @@ import { SplashScreen } from '../../containers/splash-container';
 import { TestScreen } from '../../containers/test-screen-container';
 import { TicketScreen } from '../../containers/ticket-container';
 import { VulnerabilityReportScreen } from '../../containers/vulnerability-report-container';
+import { WalkthroughScreen } from '../../containers/walkthrouh-container';
 import { onFirstUse } from './onFirstUse';
 import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
@@ -37,10 +43,10 @@ export type ScreenRouteName = Exclude<RouteName, 'Drawer'>;
 export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   // root switch
   Splash: () => SplashScreen,
-  ChooseLanguage: () => placeholder('ChooseLanguage'),
-  Walkthrough: () => placeholder('Walkthrough'),
+  ChooseLanguage: () => ChooseLanguageScreen,
+  Walkthrough: () => WalkthroughScreen,
   Preloader: () => PreloaderScreen,
-  PIN: () => placeholder('PIN'),
+  PIN: () => FingerprintAuthorizationScreen,
 
   // catalogue
   Home: () => HomeScreen,
@@ -69,10 +75,10 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   DonationPayment: () => placeholder('DonationPayment'),
 
   // account
-  AuthScreen: () => placeholder('AuthScreen'),
+  AuthScreen: () => AuthScreen,
   Registration: () => placeholder('Registration'),
   RegistrationConfirm: () => placeholder('RegistrationConfirm'),
-  RestorePassword: () => placeholder('RestorePassword'),
+  RestorePassword: () => RestorePasswordScreen,
   Agreement: () => placeholder('Agreement'),
   Profile: () => ProfileScreen,
   ProfileUserName: () => ProfileUserNameScreen,
@@ -82,7 +88,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   SettingsCity: () => SettingsCityScreen,
   SettingsLanguage: () => SettingsLanguageScreen,
   TestScreen: () => TestScreen,
-  EnterPin: () => placeholder('EnterPin'),
+  EnterPin: () => SettingsSetPinScreen,
   UsageRules: () => ServiceRulesScreen,
   VulnerabilityReport: () => VulnerabilityReportScreen,
   ServiceRules: () => ServiceRulesScreen,

@@ -1,0 +1,223 @@
+import { useFormik } from 'formik';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { AppNavigation, Translate } from '../../app/navigation/types';
+import type { Theme } from '../../app/theme';
+import {
+  DEFAULT_PHONE_COUNTRY,
+  fullPhoneNumber,
+  isPhoneNumberComplete,
+} from '../../components/phoneCountries';
+import { withToast, type WithToastProps } from '../../components/withToast';
+import { throwRegisterStartedEvent } from '../../platform/analytics';
+import { authenticate, release } from '../../platform/biometrics';
+import { AuthService } from '../../services/api/AuthService';
+import { logFailure } from '../../services/logFailure';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { signIn } from '../../state/actions/authActions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { AuthView } from './AuthView';
+import { isLoyaltyFailure } from './loyaltyFailures';
+import { PASSWORD_RULE } from './passwordRule';
+
+export const REJECTED_CREDENTIALS = 'incorrect email or password';
+// The phone input needs the list closed before a new country empties its number.
+export const COUNTRY_APPLY_DELAY_MS = 350;
+
+export interface SignInValues {
+  phoneCountry: string;
+  phoneNumber: string;
+  password: string;
+}
+
+const initialValues: SignInValues = {
+  phoneCountry: DEFAULT_PHONE_COUNTRY,
+  phoneNumber: '',
+  password: '',
+};
+
+export function validateSignIn(values: SignInValues) {
+  const errors: Partial<Record<keyof SignInValues, string>> = {};
+  if (!values.phoneNumber) errors.phoneNumber = 'requiredField';
+  else if (!isPhoneNumberComplete(values.phoneNumber, values.phoneCountry))
+    errors.phoneNumber = 'phoneInvalid';
+  if (!values.password) errors.password = 'requiredField';
+  else if (!PASSWORD_RULE.test(values.password)) errors.password = 'passwordInvalid';
+  return errors;
+}
+
+interface StoredCredentials {
+  phoneNumber: string;
+  password: string;
+}
+
+function readCredentials(text: string): StoredCredentials | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    const { phoneNumber, password } = (value ?? {}) as Partial<StoredCredentials>;
+    return typeof phoneNumber === 'string' && typeof password === 'string'
+      ? { phoneNumber, password }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface AuthContainerProps extends WithToastProps {
+  navigation: AppNavigation;
+  theme: Theme;
+  t: Translate;
+  message?: string;
+}
+
+function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerProps) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.auth.loading);
+  const error = useAppSelector((state) => state.auth.error);
+  const [isCountrySelectVisible, setCountrySelectVisible] = useState(false);
+  const [isBiometricEnabled, setBiometricEnabled] = useState(false);
+
+  const toast = useCallback(
+    (key: string) => showToast({ text1: t(key), type: 'error', duration: 3000, position: 'top' }),
+    [showToast, t],
+  );
+
+  const form = useFormik<SignInValues>({
+    initialValues,
+    validate: validateSignIn,
+    validateOnChange: false,
+    validateOnBlur: true,
+    onSubmit: () => undefined,
+  });
+
+  const { resetForm } = form;
+
+  const biometricSignIn = useCallback(async () => {
+    try {
+      // The stored password is used only after the owner's finger or face was recognised.
+      await authenticate(t('useBiometrics'));
+      const stored = await AsyncStorageService.getTouchFaceIdCredentials(t('useBiometrics'));
+      const credentials = stored ? readCredentials(stored) : null;
+      if (credentials) dispatch(signIn(credentials.phoneNumber, credentials.password));
+    } catch (failure) {
+      logFailure('Biometric sign-in', failure);
+      toast('biometryError');
+    } finally {
+      release().catch(() => undefined);
+    }
+  }, [dispatch, t, toast]);
+
+  // Decided once per screen.
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const sensor = await AuthService.isBiometricProvided();
+        const flag = await AsyncStorageService.getUseTouchFaceId();
+        if (!mounted) return;
+        const enabled = Boolean(sensor) && flag === '1';
+        setBiometricEnabled(enabled);
+        if (enabled) void biometricSignIn();
+      } catch (failure) {
+        logFailure('Biometric sign-in check', failure);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasLoading = useRef(isLoading);
+  useEffect(() => {
+    const changed = wasLoading.current !== isLoading;
+    wasLoading.current = isLoading;
+    if (!changed) return;
+    // The spinner took the form's place: it comes back empty.
+    if (isLoading) {
+      resetForm();
+      return;
+    }
+    if (error === null) {
+      const prevScreen = navigation.getParam('prevScreen') as string | null | undefined;
+      if (prevScreen) {
+        navigation.navigate(prevScreen);
+        navigation.setParams({ prevScreen: null });
+      } else {
+        navigation.navigate('Home');
+      }
+    } else if (error === REJECTED_CREDENTIALS) {
+      toast('loginError');
+      release().catch(() => undefined);
+      AsyncStorageService.saveUseTouchFaceId(false);
+    } else if (navigation.isFocused() && isLoyaltyFailure(error)) {
+      toast('signInLoyaltyError');
+    }
+  }, [error, isLoading, navigation, toast, resetForm]);
+
+  const onSignInPressed = useCallback(async () => {
+    await form.setTouched({ phoneNumber: true, password: true }, true);
+    const { phoneNumber, password, phoneCountry } = form.values;
+    if (!phoneNumber && password) toast('phoneInvalid');
+    else if (!password && phoneNumber) toast('enterPassword');
+    else if (!phoneNumber && !password) toast('fillData');
+    else {
+      Keyboard.dismiss();
+      dispatch(signIn(fullPhoneNumber(phoneNumber, phoneCountry), password));
+    }
+  }, [dispatch, form, toast]);
+
+  // Entering a field hides its message until it is left again.
+  const onFieldFocus = useCallback(
+    (field: 'phoneNumber' | 'password') => {
+      void form.setFieldTouched(field, false, false);
+      form.setFieldError(field, undefined);
+    },
+    [form],
+  );
+
+  const onChangePhoneCountry = useCallback(
+    (id: string) => {
+      setCountrySelectVisible(false);
+      setTimeout(() => void form.setFieldValue('phoneCountry', id, false), COUNTRY_APPLY_DELAY_MS);
+    },
+    [form],
+  );
+
+  const onRegisterPressed = useCallback(() => {
+    throwRegisterStartedEvent();
+    navigation.navigate('Registration');
+  }, [navigation]);
+
+  const shownError = (field: 'phoneNumber' | 'password') =>
+    form.touched[field] && form.errors[field] ? t(form.errors[field]) : undefined;
+
+  return (
+    <AuthView
+      isLoading={isLoading}
+      message={message}
+      values={form.values}
+      phoneError={shownError('phoneNumber')}
+      passwordError={shownError('password')}
+      isCountrySelectVisible={isCountrySelectVisible}
+      isBiometricEnabled={isBiometricEnabled}
+      onChangeNumber={(text) => void form.setFieldValue('phoneNumber', text, false)}
+      onBlurPhoneNumber={() => void form.setFieldTouched('phoneNumber', true, true)}
+      onFocusPhoneNumber={() => onFieldFocus('phoneNumber')}
+      onChangePassword={(text) => void form.setFieldValue('password', text, false)}
+      onBlurPassword={() => void form.setFieldTouched('password', true, true)}
+      onFocusPassword={() => onFieldFocus('password')}
+      onPhoneCountySelectPress={() => setCountrySelectVisible(true)}
+      onPhoneCountySelectClose={() => setCountrySelectVisible(false)}
+      onChangePhoneCountry={onChangePhoneCountry}
+      onForgotPasswordPressed={() => navigation.navigate('RestorePassword')}
+      onSignInPressed={onSignInPressed}
+      onRegisterPressed={onRegisterPressed}
+      onBiometricPressed={() => void biometricSignIn()}
+    />
+  );
+}
+
+export const AuthContainer = withToast(AuthContainerBase);
+export default AuthContainer;

@@ -1,0 +1,1 @@
+export { ChooseLanguageScreen, default } from './ChooseLanguageScreen';

@@ -1,0 +1,1 @@
+export { SettingsSetPinScreen, default } from './SettingsSetPinScreen';

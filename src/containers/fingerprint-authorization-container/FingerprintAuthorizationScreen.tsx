@@ -1,0 +1,14 @@
+import React, { useCallback } from 'react';
+
+import type { AppScreen, ScreenProps } from '../../app/navigation/types';
+import { FingerprintAuthorization } from './FingerprintAuthorizationContainer';
+
+export const FingerprintAuthorizationScreen: AppScreen = function FingerprintAuthorizationScreen({
+  navigation,
+}: ScreenProps) {
+  // Where the start goes when no PIN guards the app.
+  const finishProcess = useCallback(() => navigation.navigate('Drawer'), [navigation]);
+  return <FingerprintAuthorization finishProcess={finishProcess} />;
+};
+
+export default FingerprintAuthorizationScreen;

@@ -1,0 +1,1 @@
+export { FingerprintAuthorizationScreen, default } from './FingerprintAuthorizationScreen';

@@ -1,0 +1,1 @@
+export { RestorePasswordScreen, default } from './RestorePasswordScreen';

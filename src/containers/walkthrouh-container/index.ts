@@ -1,0 +1,1 @@
+export { WalkthroughScreen, default } from './WalkthroughScreen';
