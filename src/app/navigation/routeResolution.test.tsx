@@ -29,13 +29,14 @@ function stackParams(root: Tree, item: string): unknown[] {
 
 const { navigate, push } = NavigationService;
 
-// Real screens ask the server, set params of their own or send a signed-out visitor on to sign
-// in; these tests look at the routes only.
+// Real screens ask the server, set params of their own, send a signed-out visitor on to sign
+// in or (the PIN check, with no PIN set) open the drawer; these tests look at the routes only.
 beforeAll(() => {
   screens.MyTickets = placeholder('MyTickets');
   screens.Events = placeholder('Events');
   screens.Places = placeholder('Places');
   screens.RefundsForm = placeholder('RefundsForm');
+  screens.PIN = placeholder('PIN');
 });
 
 describe('opening a route by name', () => {
