@@ -9,10 +9,11 @@ import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { CustomTabs, ScrollableTabBar, Tab, type TabsHandle } from '../../components/CustomTabs';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
+import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import type { ItemId, ListItem } from '../../components/SelectList';
+import { siteImageURL } from '../../components/SiteImage';
 import type { EventRecord, EventSessions, Id, Review } from '../../services/records';
 import { EventDescriptionView } from './components/EventDescriptionView';
-import { ImageViewerModal } from './components/EventDescriptionView/ImageViewerModal';
 import { EventReviewsView } from './components/EventReviewsView';
 import { EventSessionsView } from './components/EventSessionsView';
 import { SubscribeModal } from './components/SubscribeModal';
@@ -88,9 +89,9 @@ function EventViewBase(props: EventViewProps) {
             handleSelectImage={props.handleSelectImage}
             t={t}
           />
-          <ImageViewerModal
+          <ImageZoomViewer
             isVisible={props.modalVisible}
-            images={event.event_images ?? []}
+            images={(event.event_images ?? []).map((path) => siteImageURL(path) ?? '')}
             startIndex={props.imageIndex}
             onClose={props.handleCloseImageModal}
             t={t}

@@ -3,30 +3,32 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import type { Theme } from '../../../../app/theme';
-import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
-import { siteImageURL } from '../../../../components/SiteImage';
-import { Spinner } from '../../../../components/Spinner';
+import type { Theme } from '../../app/theme';
+import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
+import { Spinner } from '../Spinner';
 
-export interface ImageViewerModalProps extends ThemeProps {
+export interface ImageZoomViewerProps extends ThemeProps {
   isVisible: boolean;
+  // Full image addresses, in the order they are shown.
   images: readonly string[];
-  // The image that was tapped.
-  startIndex: number;
+  // Where the viewer opens, as a position in `images`.
+  startIndex?: number;
   onClose: () => void;
   t: TFunction;
 }
 
-function ImageViewerModalBase({
+// Full screen, black, no position indicator; "done" in the header bar or a downward swipe
+// closes it.
+function ImageZoomViewerBase({
   isVisible,
   images,
-  startIndex,
+  startIndex = 0,
   onClose,
   theme,
   t,
-}: ImageViewerModalProps) {
+}: ImageZoomViewerProps) {
   const styles = getStyles(theme);
-  const imageUrls = images.map((path) => ({ url: siteImageURL(path) ?? '' }));
+  const imageUrls = images.map((url) => ({ url }));
   return (
     <Modal visible={isVisible} transparent={false} onRequestClose={onClose}>
       <View style={styles.container} testID="image-viewer">
@@ -72,5 +74,5 @@ function getStyles(theme: Theme) {
   });
 }
 
-export const ImageViewerModal = withTheme(ImageViewerModalBase);
-export default ImageViewerModal;
+export const ImageZoomViewer = withTheme(ImageZoomViewerBase);
+export default ImageZoomViewer;
