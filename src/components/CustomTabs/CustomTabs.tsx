@@ -82,7 +82,6 @@ export function ScrollableTabBar({
           <View key={`${index}-${tab.heading}`} style={tab.containerStyle}>
             <TouchableOpacity
               accessibilityRole="tab"
-              aria-selected={active}
               // The web build reads only the aria form of the state.
               aria-selected={active}
               onPress={() => goToPage(index)}
