@@ -105,6 +105,7 @@ const keysOfEveryTable = [
   'entry',
   'firstNameInvalid',
   'lastNameInvalid',
+  'insuranceActivationFailed',
   // My tickets and ticket view
   'orderNumber',
   'eventPlace',
@@ -458,6 +459,7 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'the seat is already taken',
     'sale is closed',
     'reminderConsent',
+    'insuranceActivationFailed',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;

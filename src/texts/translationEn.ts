@@ -113,6 +113,7 @@ export const translationEn: Record<string, string> = {
   entry: 'Admission tickets:',
   firstNameInvalid: 'Enter a valid first name',
   lastNameInvalid: 'Enter a valid last name',
+  insuranceActivationFailed: 'The insurance could not be added. Try again or untick it',
   // My tickets and ticket view
   orderNumber: 'Order number',
   eventPlace: 'Venue',

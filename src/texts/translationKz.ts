@@ -113,6 +113,8 @@ export const translationKz: Record<string, string> = {
   entry: 'Кіру билеттері:',
   firstNameInvalid: 'Атыңызды дұрыс енгізіңіз',
   lastNameInvalid: 'Тегіңізді дұрыс енгізіңіз',
+  insuranceActivationFailed:
+    'Сақтандыруды рәсімдеу мүмкін болмады. Қайта көріңіз немесе белгіні алып тастаңыз',
   // My tickets and ticket view
   orderNumber: 'Тапсырыс нөмірі',
   eventPlace: 'Өтетін орны',

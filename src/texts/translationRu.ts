@@ -113,6 +113,8 @@ export const translationRu: Record<string, string> = {
   entry: 'Входные билеты:',
   firstNameInvalid: 'Введите корректное имя',
   lastNameInvalid: 'Введите корректную фамилию',
+  insuranceActivationFailed:
+    'Не удалось оформить страховку. Попробуйте ещё раз или снимите отметку',
   // My tickets and ticket view
   orderNumber: 'Номер заказа',
   eventPlace: 'Место проведения',

@@ -22,6 +22,7 @@ import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
 import { RestorePasswordScreen } from '../../containers/restore-password-container';
+import { SaleCreateScreen } from '../../containers/sale-create-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
 import { ServiceRulesScreen } from '../../containers/service-rules-container';
@@ -64,7 +65,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
 
   // purchase
   Seats: () => SelectSeatScreen,
-  SaleCreate: () => placeholder('SaleCreate'),
+  SaleCreate: () => SaleCreateScreen,
   SaleConfirm: () => placeholder('SaleConfirm'),
   PaymentAgreement: () => placeholder('PaymentAgreement'),
   MyTickets: () => MyTicketsScreen,

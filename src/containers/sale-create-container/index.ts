@@ -1,0 +1,2 @@
+export { SaleCreateScreen, default } from './SaleCreateScreen';
+export { SaleCreateContainer } from './SaleCreateContainer';

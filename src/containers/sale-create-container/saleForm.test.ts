@@ -1,0 +1,121 @@
+import {
+  firstFailedCheck,
+  readEmail,
+  readIin,
+  readName,
+  readPhone,
+  readSkiPass,
+  seatCode,
+} from './saleForm';
+import type { SubmitFields } from './saleForm';
+
+describe('seat codes', () => {
+  it.each([
+    [{ level: 2, row: 5, num: 14, discountType: 0 }, '2-5-14-0-0'],
+    [{ level: 7, row: 0, num: 0, discountType: 3, purchaseCount: 2 }, '7-0-0-3-2'],
+    [{ level: 'FAN', row: 0, num: 1, discountType: '7', purchaseCount: 5 }, 'FAN-0-1-7-5'],
+  ])('codes %o as %s', (seat, code) => {
+    expect(seatCode(seat)).toBe(code);
+  });
+});
+
+describe('field rules', () => {
+  it.each([
+    ['Me@Example.KZ', 'me@example.kz', true],
+    [' me@example.kz', 'me@example.kz', false],
+    ['me@example.kz ', 'me@example.kz', false],
+    ['me@example', 'me@example', false],
+    ['"john doe"@example.kz', '"john doe"@example.kz', true],
+    ['me@[10.0.0.1]', 'me@[10.0.0.1]', true],
+    ['me@@example.kz', 'me@@example.kz', false],
+  ])('e-mail %p is kept as %p, valid %p', (text, value, valid) => {
+    expect(readEmail(text)).toEqual({ value, valid });
+  });
+
+  it.each([
+    ['7011234567', 'kz', true],
+    ['701123456', 'kz', false],
+    ['701123456', 'kg', true],
+    [' 7011234567 ', 'kz', true],
+    ['701 123 45 67', 'kz', false],
+    ['+7011234567', 'kz', false],
+    ['12345678', 'cn', true],
+  ] as const)('phone %p with %s is valid: %p', (text, country, valid) => {
+    expect(readPhone(text, country).valid).toBe(valid);
+  });
+
+  it.each([
+    ['', '', false],
+    ['  ', '', true],
+    [' Анна Мария ', 'Анна Мария', true],
+  ])('name %p is kept as %p, valid %p', (text, value, valid) => {
+    expect(readName(text)).toEqual({ value, valid });
+  });
+
+  it.each([
+    ['1234 5678-9012', '123456789012', true],
+    ['12345678901', '12345678901', false],
+    ['1234567890123', '1234567890123', false],
+  ])('IIN %p is kept as %p, valid %p', (text, value, valid) => {
+    expect(readIin(text)).toEqual({ value, valid });
+  });
+
+  it.each([
+    ['ab12cd34-e5f-6g7', 'AB12CD34-E5F-6G7', true],
+    ['ab12cd3-e5f-6g7', 'AB12CD3-E5F-6G7', false],
+    ['AB12CD34E5F6G7', 'AB12CD34E5F6G7', false],
+    ['AB12 CD34-Ё5F-6G7', 'AB12CD34-5F-6G7', false],
+  ])('ski pass %p is kept as %p, valid %p', (text, value, valid) => {
+    expect(readSkiPass(text)).toEqual({ value, valid });
+  });
+});
+
+describe('submit checks', () => {
+  const complete: SubmitFields = {
+    selectedPayment: 'card',
+    email: 'me@example.kz',
+    isEmailValid: true,
+    phoneNumber: '7011234567',
+    isPhoneNumberValid: true,
+    firstName: 'Анна',
+    isFirstNameValid: true,
+    lastName: 'Ли',
+    isLastNameValid: true,
+    iin: '123456789012',
+    isIinValid: true,
+    skiPass: 'AB12CD34-E5F-6G7',
+    isSkiPassValid: true,
+  };
+  const all = ['firstName', 'lastName', 'iin', 'skiPass'];
+
+  it.each<[string, Partial<SubmitFields>, string[], string | null]>([
+    ['nothing missing', {}, all, null],
+    [
+      'no payment type, whatever else',
+      { selectedPayment: null, email: '' },
+      all,
+      'selectPaymentType',
+    ],
+    [
+      'an empty e-mail before an invalid phone',
+      { email: '', isPhoneNumberValid: false },
+      [],
+      'emailInvalid',
+    ],
+    ['an invalid e-mail', { isEmailValid: false }, [], 'emailInvalid'],
+    ['an empty phone', { phoneNumber: '' }, [], 'phoneInvalid'],
+    ['an empty first name when asked', { firstName: '' }, ['firstName'], 'firstNameInvalid'],
+    ['an empty first name when not asked', { firstName: '' }, ['lastName'], null],
+    ['an invalid last name', { isLastNameValid: false }, ['lastName'], 'lastNameInvalid'],
+    ['an invalid IIN', { isIinValid: false }, ['iin'], 'iinInvalid'],
+    ['an empty ski pass', { skiPass: '' }, ['skiPass'], 'skiPassInvalid'],
+    [
+      'every extra field empty, none asked',
+      { firstName: '', lastName: '', iin: '', skiPass: '' },
+      [],
+      null,
+    ],
+  ])('%s', (_name, change, asked, key) => {
+    expect(firstFailedCheck({ ...complete, ...change }, asked)).toBe(key);
+  });
+});

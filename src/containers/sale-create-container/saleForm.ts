@@ -1,0 +1,95 @@
+import type { AdditionalInput } from '../../services/records';
+import { salePhoneCountries, type SaleCountryKey } from './salePhoneCountries';
+
+// A chosen seat as the seat choice hands it over; only these fields make its code.
+export interface ChosenSeat {
+  level: string | number;
+  row: string | number;
+  num: string | number;
+  discountType?: string | number | null;
+  // Tickets of an unbound place; absent for a numbered seat.
+  purchaseCount?: number | null;
+}
+
+// "level-row-num-discountType-count", the name of one seat towards the server.
+export function seatCode(seat: ChosenSeat): string {
+  return [seat.level, seat.row, seat.num, seat.discountType ?? 0, seat.purchaseCount || 0].join(
+    '-',
+  );
+}
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const SKI_PASS_PATTERN = /^[A-Z\d]{8}-[A-Z\d]{3}-[A-Z\d]{3}$/;
+const IIN_DIGITS = 12;
+
+// Each field's rule: what the form keeps of the entered text, and whether the entry is valid.
+export interface FieldReading {
+  value: string;
+  valid: boolean;
+}
+
+// A blank at either end makes the entry invalid, although the kept e-mail is trimmed.
+export function readEmail(text: string): FieldReading {
+  return { value: text.trim().toLowerCase(), valid: EMAIL_PATTERN.test(text.toLowerCase()) };
+}
+
+export function isPhoneValid(phone: string, country: SaleCountryKey): boolean {
+  return new RegExp(`^\\d{${salePhoneCountries[country].digits}}$`).test(phone);
+}
+
+export function readPhone(text: string, country: SaleCountryKey): FieldReading {
+  const value = text.trim();
+  return { value, valid: isPhoneValid(value, country) };
+}
+
+export function readName(text: string): FieldReading {
+  return { value: text.trim(), valid: text !== '' };
+}
+
+export function readIin(text: string): FieldReading {
+  const value = text.replace(/\D/g, '');
+  return { value, valid: value.length === IIN_DIGITS };
+}
+
+export function readSkiPass(text: string): FieldReading {
+  const value = text.replace(/[^A-Za-z\d-]/g, '').toUpperCase();
+  return { value, valid: SKI_PASS_PATTERN.test(value) };
+}
+
+export interface SubmitFields {
+  selectedPayment: string | null;
+  email: string;
+  isEmailValid: boolean;
+  phoneNumber: string;
+  isPhoneNumberValid: boolean;
+  firstName: string;
+  isFirstNameValid: boolean;
+  lastName: string;
+  isLastNameValid: boolean;
+  iin: string;
+  isIinValid: boolean;
+  skiPass: string;
+  isSkiPassValid: boolean;
+}
+
+const EXTRA_CHECKS: [AdditionalInput, keyof SubmitFields, keyof SubmitFields, string][] = [
+  ['firstName', 'firstName', 'isFirstNameValid', 'firstNameInvalid'],
+  ['lastName', 'lastName', 'isLastNameValid', 'lastNameInvalid'],
+  ['iin', 'iin', 'isIinValid', 'iinInvalid'],
+  ['skiPass', 'skiPass', 'isSkiPassValid', 'skiPassInvalid'],
+];
+
+// The toast key of the first check that fails, in the form's order; null when all pass.
+export function firstFailedCheck(
+  form: SubmitFields,
+  additionalInputs: readonly string[],
+): string | null {
+  if (!form.selectedPayment) return 'selectPaymentType';
+  if (!form.isEmailValid || form.email === '') return 'emailInvalid';
+  if (!form.isPhoneNumberValid || form.phoneNumber === '') return 'phoneInvalid';
+  for (const [input, field, validity, key] of EXTRA_CHECKS) {
+    if (additionalInputs.includes(input) && (!form[validity] || form[field] === '')) return key;
+  }
+  return null;
+}

@@ -1,0 +1,4 @@
+export interface StoreEntries {
+  appStoreId: string;
+  googlePlayPackage: string;
+}
