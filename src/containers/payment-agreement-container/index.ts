@@ -1,0 +1,2 @@
+export { PaymentAgreementScreen, default } from './PaymentAgreementScreen';
+export { PaymentAgreementContainer } from './PaymentAgreementContainer';

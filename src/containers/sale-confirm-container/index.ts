@@ -1,0 +1,2 @@
+export { SaleConfirmScreen, default } from './SaleConfirmScreen';
+export { SaleConfirmContainer } from './SaleConfirmContainer';
