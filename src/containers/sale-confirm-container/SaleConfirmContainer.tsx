@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -40,7 +40,9 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   const authData = useAppSelector((state) => state.auth.authData);
   const [loadError, setLoadError] = useState<string | null>(null);
   const latest = useRef({ navigation, authData });
-  latest.current = { navigation, authData };
+  useLayoutEffect(() => {
+    latest.current = { navigation, authData };
+  });
   // Both hooks may see one return address; the payment ends once.
   const ended = useRef(false);
 
