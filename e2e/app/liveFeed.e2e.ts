@@ -31,9 +31,9 @@ describe('the live feed', () => {
 
     const feed = page.getByTestId('live-feed');
     await feed.getByRole('link').first().waitFor();
-    const titles = await feed.getByRole('link').evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('aria-label')),
-    );
+    const titles = await feed
+      .getByRole('link')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
     expect(liveEntries.length).toBeGreaterThan(30);
     expect(titles).toEqual(liveEntries.slice(0, 30).map((entry) => entry.title));
 

@@ -38,7 +38,12 @@ describe('search', () => {
       (log) => log.length > 0,
     );
     expect(queryKeys(request)).toEqual(['lang', 'q', 'version']);
-    expect(request.query).toEqual(expect.arrayContaining([['q', 'вечер'], ['lang', 'ru']]));
+    expect(request.query).toEqual(
+      expect.arrayContaining([
+        ['q', 'вечер'],
+        ['lang', 'ru'],
+      ]),
+    );
     expect(await column(page, 'left')).toEqual(['Вечер симфонической музыки', 'Органный вечер']);
     expect(await column(page, 'right')).toEqual(['Акустический вечер']);
     expect(errors).toEqual([]);

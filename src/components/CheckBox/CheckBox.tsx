@@ -21,6 +21,7 @@ function CheckBoxBase({ value, onPress, style, accessibilityLabel, testID, theme
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.container, style?.container]}

@@ -49,7 +49,7 @@ function makeNavigation(): jest.Mocked<AppNavigation> {
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
     isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => {}),
+    addListener: jest.fn((_event: 'focus' | 'blur', _listener: () => void) => () => {}),
   };
 }
 
@@ -61,6 +61,10 @@ beforeEach(() => {
   rating = jest.spyOn(storeReview, 'requestRating').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const ticketsBought = () =>
+  loggedEvents().filter((record) => record.kind === 'event' && record.name === 'TicketBought')
+    .length;
 
 async function openPage(url: string | undefined = PAGE) {
   await renderWithProviders(
@@ -85,14 +89,12 @@ function road(): string[] {
 
 describe('payment page', () => {
   it('loads the address in a web view of every origin and logs the purchase on every opening', async () => {
-    const before = loggedEvents().filter((record) => record.name === 'TicketBought').length;
+    const before = ticketsBought();
     await openPage();
     expect(lastWebView().props.source).toEqual({ uri: PAGE });
     expect(lastWebView().props.originWhitelist).toEqual(['*']);
     expect(lastWebView().props.enableApplePay).toBe(true);
-    expect(loggedEvents().filter((record) => record.name === 'TicketBought')).toHaveLength(
-      before + 1,
-    );
+    expect(ticketsBought()).toBe(before + 1);
   });
 
   it.each([

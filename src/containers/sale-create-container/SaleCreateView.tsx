@@ -437,6 +437,7 @@ function DiscountItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.discountItem}
