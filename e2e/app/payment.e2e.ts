@@ -1,26 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { createSandboxControl, type LoggedRequest } from '../../sandbox/control';
+import { createSandboxControl } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
-import { RETURNING, SYMPHONY_SEATS, openRoute, shown, signedInStorage } from './saleRoad';
+import {
+  RETURNING,
+  param,
+  ru,
+  SYMPHONY_SEATS,
+  openRoute,
+  shown,
+  signedInStorage,
+} from './saleRoad';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
 
-const ru = {
-  confirm: 'Подтвердить',
-  iAgree: 'Я принимаю условия публичной оферты',
-  insurance: 'Страхование билетов +700',
-  applyPromo: 'Скидка по промокоду',
-  useBonus: /^Списать бонусы:/,
-  done: 'Готово',
-};
-
 beforeEach(() => sandbox.reset());
-
-const param = (entry: LoggedRequest, key: string) =>
-  entry.query.find(([name]) => name === key)?.[1];
 
 // The seat choice is the screen below the form, so "back one screen" is visible as its return.
 async function openSaleFormOverSeats(page: Page) {
@@ -90,39 +86,28 @@ describe('payment page', () => {
     await context.close();
   });
 
-  it('goes back to the seat choice when the payment is declined, and the booking stays', async () => {
+  it.each([
+    ['declines the payment', 'sandbox-fail', 'placeholder-Seats', 'home-page'],
+    [
+      "follows the widget server's return address",
+      'sandbox-back',
+      'placeholder-Seats',
+      'home-page',
+    ],
+    ['opens the mobile site', 'sandbox-site', 'home-page', 'placeholder-Seats'],
+  ])('the buyer %s: the app lands on %s', async (_, button, landing, notShown) => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openSaleFormOverSeats(page);
     await fillAsGuestAndConfirm(page);
 
-    await paymentFrame(page).getByTestId('sandbox-fail').click({ timeout: 20_000 });
-    await shown(page, 'placeholder-Seats').waitFor({ timeout: 20_000 });
+    await paymentFrame(page).getByTestId(button).click({ timeout: 20_000 });
+    await shown(page, landing).waitFor({ timeout: 20_000 });
+    expect(await shown(page, notShown).count()).toBe(0);
     expect(await shown(page, 'payment-web-view').count()).toBe(0);
     expect(await shown(page, 'sale-form').count()).toBe(0);
+    // The booking stays: nothing cancels it, and nothing paid it.
     expect(await sandbox.requests({ path: '/sale_cancel' })).toEqual([]);
-    await context.close();
-  });
-
-  it("goes back to the seat choice from the widget server's return address", async () => {
-    const { page, context } = await openApp(browser(), { storage: RETURNING });
-    await openSaleFormOverSeats(page);
-    await fillAsGuestAndConfirm(page);
-
-    await paymentFrame(page).getByTestId('sandbox-back').click({ timeout: 20_000 });
-    await shown(page, 'placeholder-Seats').waitFor({ timeout: 20_000 });
-    expect(await shown(page, 'payment-web-view').count()).toBe(0);
-    await context.close();
-  });
-
-  it('leaves for the home page when the page opens the mobile site', async () => {
-    const { page, context } = await openApp(browser(), { storage: RETURNING });
-    await openSaleFormOverSeats(page);
-    await fillAsGuestAndConfirm(page);
-
-    await paymentFrame(page).getByTestId('sandbox-site').click({ timeout: 20_000 });
-    await shown(page, 'home-page').waitFor({ timeout: 20_000 });
-    expect(await shown(page, 'placeholder-Seats').count()).toBe(0);
-    expect(await shown(page, 'payment-web-view').count()).toBe(0);
+    expect(await sandbox.requests({ path: '/sale_confirm/pay' })).toEqual([]);
     await context.close();
   });
 

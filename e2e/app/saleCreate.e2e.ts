@@ -1,28 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { createSandboxControl, queryKeys, type LoggedRequest } from '../../sandbox/control';
+import { createSandboxControl, queryKeys } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
-import { RETURNING, SYMPHONY_SEATS, openRoute, readSecureItem, shown } from './saleRoad';
+import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, readSecureItem, shown } from './saleRoad';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
 
-const ru = {
-  confirm: 'Подтвердить',
-  iAgree: 'Я принимаю условия публичной оферты',
-  insurance: 'Страхование билетов +700',
-  applyPromo: 'Скидка по промокоду',
-  expired: 'Время на оплату истекло.',
-  seatTaken: 'Это место уже занято',
-  back: 'Назад',
-  emailInvalid: 'Введите корректный e-mail',
-};
-
 beforeEach(() => sandbox.reset());
-
-const param = (entry: LoggedRequest, key: string) =>
-  entry.query.find(([name]) => name === key)?.[1];
 
 function logOf(path: string) {
   return () => sandbox.requests({ path });

@@ -1,6 +1,26 @@
 // The buyer's road from a chosen seat to the payment page, as the browser tests walk it.
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../../sandbox/control';
+
+// What the buyer reads on the sale form and the payment screen (Russian).
+export const ru = {
+  confirm: 'Подтвердить',
+  iAgree: 'Я принимаю условия публичной оферты',
+  insurance: 'Страхование билетов +700',
+  applyPromo: 'Скидка по промокоду',
+  useBonus: /^Списать бонусы:/,
+  done: 'Готово',
+  expired: 'Время на оплату истекло.',
+  seatTaken: 'Это место уже занято',
+  back: 'Назад',
+  emailInvalid: 'Введите корректный e-mail',
+};
+
+// The value of one query key of a logged request.
+export const param = (entry: LoggedRequest, key: string) =>
+  entry.query.find(([name]) => name === key)?.[1];
+
 // A returning buyer: the first-launch choices are done, so the start ends on the home page.
 export const RETURNING = { '@firstLaunchStatus': 'false' };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { fakeNavigation } from '../push-container/testing/screenTesting';
 import { themes } from '../../app/theme';
 import {
   createTestStore,
@@ -35,22 +36,7 @@ let openURL: jest.SpyInstance;
 let rating: jest.SpyInstance;
 
 function makeNavigation(): jest.Mocked<AppNavigation> {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    getParam: jest.fn(),
-    routeName: 'SaleConfirm',
-    routeKey: 'SaleConfirm-1',
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_event: 'focus' | 'blur', _listener: () => void) => () => {}),
-  };
+  return fakeNavigation() as unknown as jest.Mocked<AppNavigation>;
 }
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { fakeNavigation } from '../push-container/testing/screenTesting';
 import { themes } from '../../app/theme';
 import { CustomToast } from '../../components/CustomToast';
 import {
@@ -61,22 +62,7 @@ let navigation: jest.Mocked<AppNavigation>;
 let store: TestStore;
 
 function makeNavigation(): jest.Mocked<AppNavigation> {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    getParam: jest.fn(),
-    routeName: 'SaleCreate',
-    routeKey: 'SaleCreate-1',
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((_event: 'focus' | 'blur', _listener: () => void) => () => {}),
-  };
+  return fakeNavigation() as unknown as jest.Mocked<AppNavigation>;
 }
 
 beforeEach(async () => {
