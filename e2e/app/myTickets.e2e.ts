@@ -112,9 +112,10 @@ describe('my tickets', () => {
     expect(await card.getByText('Время на оплату :').count()).toBe(1);
     expect(await card.getByRole('timer').innerText()).toMatch(/^00:1[45]:\d\d$/);
     await card.getByText(`Номер заказа ${booking.order}`).click();
-    const params = page.getByTestId('placeholder-SaleConfirm-params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toEqual({ url: booking.address });
+    // The payment screen opens the stored address.
+    const frame = page.locator('[data-testid="payment-web-view"] iframe').filter({ visible: true });
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(booking.address);
 
     // A new start: the address is still kept, and the booking can be cancelled.
     await page.reload();

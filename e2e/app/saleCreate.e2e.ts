@@ -155,11 +155,7 @@ async function storedBookedOrders(page: Page): Promise<string[]> {
 
 // The address the payment screen was opened with.
 async function paymentPageAddress(page: Page): Promise<string | null> {
-  const placeholder = shown(page, 'placeholder-SaleConfirm-params');
-  if ((await placeholder.count()) > 0) {
-    return (JSON.parse(await placeholder.innerText()) as { url?: string }).url ?? null;
-  }
-  const frame = page.locator('iframe').filter({ visible: true });
+  const frame = page.locator('[data-testid="payment-web-view"] iframe').filter({ visible: true });
   if ((await frame.count()) > 0) return frame.getAttribute('src');
   return null;
 }

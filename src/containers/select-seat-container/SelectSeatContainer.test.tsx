@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { getCurrentRouteName, navigate } from '../../app/navigation/navigationService';
 import { screens } from '../../app/navigation/screens';
+import { placeholder } from '../../app/navigation/PlaceholderScreen';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import {
   lastWebView,
@@ -90,6 +91,8 @@ function Stand() {
 beforeAll(() => {
   screens.Home = Stand;
   screens.Events = Stand;
+  // The sale form would create a sale; its stand-in shows what it was handed.
+  screens.SaleCreate = placeholder('SaleCreate');
 });
 
 beforeEach(() => {
