@@ -24,6 +24,7 @@ import {
 import { AsyncStorageService } from '../../services/storage';
 import { SIGN_IN_SUCCESS, GET_PROFILE_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SET_ADDITIONAL_INPUTS } from '../../state/actionTypes/placeTypes';
+import type { Seat } from '../select-seat-container';
 import { SaleCreateContainer } from './SaleCreateContainer';
 
 jest.mock('expo-secure-store', () =>
@@ -45,7 +46,7 @@ const sale = {
   subscript: '<b>Важно</b><br>Вход по билету',
   expire: 900,
 };
-const seats = [
+const seats: Seat[] = [
   { level: '1', row: 5, num: 7, discountType: 0, type: '1', id: 1 },
   { level: '1', row: 5, num: 8, discountType: '7', type: '1', id: 2 },
 ];

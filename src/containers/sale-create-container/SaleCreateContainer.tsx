@@ -26,9 +26,8 @@ import {
   readPhone,
   readSkiPass,
   isPhoneValid,
-  seatCode,
-  type ChosenSeat,
 } from './saleForm';
+import { seatCode, type Seat } from '../select-seat-container/seat';
 import { readStoredForm, storeForm } from './saleFormStorage';
 import { DEFAULT_SALE_COUNTRY, isSaleCountryKey, salePhoneCountries } from './salePhoneCountries';
 import {
@@ -46,7 +45,7 @@ export interface SaleCreateContainerProps {
   placeName?: string;
   session?: string;
   currency?: string;
-  selectedSeats?: readonly ChosenSeat[];
+  selectedSeats?: readonly Seat[];
   sessionId?: Id;
 }
 

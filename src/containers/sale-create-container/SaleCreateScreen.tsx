@@ -2,25 +2,19 @@ import React from 'react';
 
 import type { AppScreen, HeaderOptionsArgs, ScreenProps } from '../../app/navigation/types';
 import { Header } from '../../components/Header';
-import type { Id } from '../../services/records';
-import type { ChosenSeat } from './saleForm';
+import type { SaleCreateParams } from '../select-seat-container';
 import { SaleCreateContainer } from './SaleCreateContainer';
 
-export interface SaleCreateParams {
-  eventName?: string;
-  placeName?: string;
-  session?: string;
-  currency?: string;
-  selectedSeats?: ChosenSeat[];
-  sessionId?: Id;
+// As the seat choice sends them; each may be missing when the route is opened another way.
+export type SaleCreateRouteParams = Partial<SaleCreateParams> & {
   // Set by the container once mounted: the way out that cancels the sale.
   backButton?: () => void;
-}
+};
 
-export const SaleCreateScreen: AppScreen<SaleCreateParams> = function SaleCreateScreen({
+export const SaleCreateScreen: AppScreen<SaleCreateRouteParams> = function SaleCreateScreen({
   navigation,
   route,
-}: ScreenProps<SaleCreateParams>) {
+}: ScreenProps<SaleCreateRouteParams>) {
   const params = route.params ?? {};
   return (
     <SaleCreateContainer
@@ -35,7 +29,11 @@ export const SaleCreateScreen: AppScreen<SaleCreateParams> = function SaleCreate
   );
 };
 
-SaleCreateScreen.options = ({ navigation, route, t }: HeaderOptionsArgs<SaleCreateParams>) => ({
+SaleCreateScreen.options = ({
+  navigation,
+  route,
+  t,
+}: HeaderOptionsArgs<SaleCreateRouteParams>) => ({
   header: () => (
     <Header
       navigation={navigation}

@@ -1,20 +1,14 @@
-import {
-  firstFailedCheck,
-  readEmail,
-  readIin,
-  readName,
-  readPhone,
-  readSkiPass,
-  seatCode,
-} from './saleForm';
+import { firstFailedCheck, readEmail, readIin, readName, readPhone, readSkiPass } from './saleForm';
+import { seatCode, type Seat } from '../select-seat-container/seat';
 import type { SubmitFields } from './saleForm';
 
 describe('seat codes', () => {
-  it.each([
+  it.each<[Omit<Seat, 'id' | 'type'>, string]>([
     [{ level: 2, row: 5, num: 14, discountType: 0 }, '2-5-14-0-0'],
-    [{ level: 7, row: 0, num: 0, discountType: 3, purchaseCount: 2 }, '7-0-0-3-2'],
+    [{ level: 7, row: 0, num: 0, discountType: '3', purchaseCount: 2 }, '7-0-0-3-2'],
     [{ level: 'FAN', row: 0, num: 1, discountType: '7', purchaseCount: 5 }, 'FAN-0-1-7-5'],
-  ])('codes %o as %s', (seat, code) => {
+  ])('codes %o as %s', (place, code) => {
+    const seat: Seat = { id: 1, type: '1', ...place };
     expect(seatCode(seat)).toBe(code);
   });
 });

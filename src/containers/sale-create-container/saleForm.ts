@@ -1,23 +1,6 @@
 import type { AdditionalInput } from '../../services/records';
 import { salePhoneCountries, type SaleCountryKey } from './salePhoneCountries';
 
-// A chosen seat as the seat choice hands it over; only these fields make its code.
-export interface ChosenSeat {
-  level: string | number;
-  row: string | number;
-  num: string | number;
-  discountType?: string | number | null;
-  // Tickets of an unbound place; absent for a numbered seat.
-  purchaseCount?: number | null;
-}
-
-// "level-row-num-discountType-count", the name of one seat towards the server.
-export function seatCode(seat: ChosenSeat): string {
-  return [seat.level, seat.row, seat.num, seat.discountType ?? 0, seat.purchaseCount || 0].join(
-    '-',
-  );
-}
-
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const SKI_PASS_PATTERN = /^[A-Z\d]{8}-[A-Z\d]{3}-[A-Z\d]{3}$/;
