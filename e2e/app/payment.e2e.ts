@@ -21,7 +21,7 @@ beforeEach(() => sandbox.reset());
 // The seat choice is the screen below the form, so "back one screen" is visible as its return.
 async function openSaleFormOverSeats(page: Page) {
   await openRoute(page, 'Seats', { sessionId: SYMPHONY_SEATS.sessionId });
-  await openRoute(page, 'SaleCreate', SYMPHONY_SEATS, 'placeholder-Seats');
+  await openRoute(page, 'SaleCreate', SYMPHONY_SEATS, 'sector-line');
   await shown(page, 'sale-form').waitFor({ timeout: 20_000 });
   await waitUntil(
     () => sandbox.requests({ path: '/mobile_check_insurance' }),
@@ -80,21 +80,16 @@ describe('payment page', () => {
     // The form is gone: the payment page replaced it, and it left for the home page.
     expect(await shown(page, 'sale-form').count()).toBe(0);
     expect(await shown(page, 'payment-web-view').count()).toBe(0);
-    expect(await shown(page, 'placeholder-Seats').count()).toBe(0);
+    expect(await shown(page, 'sector-line').count()).toBe(0);
     expect(await analyticsLines(page, lines, 'TicketBought')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it.each([
-    ['declines the payment', 'sandbox-fail', 'placeholder-Seats', 'home-page'],
-    [
-      "follows the widget server's return address",
-      'sandbox-back',
-      'placeholder-Seats',
-      'home-page',
-    ],
-    ['opens the mobile site', 'sandbox-site', 'home-page', 'placeholder-Seats'],
+    ['declines the payment', 'sandbox-fail', 'sector-line', 'home-page'],
+    ["follows the widget server's return address", 'sandbox-back', 'sector-line', 'home-page'],
+    ['opens the mobile site', 'sandbox-site', 'home-page', 'sector-line'],
   ])('the buyer %s: the app lands on %s', async (_, button, landing, notShown) => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openSaleFormOverSeats(page);
@@ -133,7 +128,16 @@ describe('payment page', () => {
     await form.getByRole('button', { name: ru.confirm }).click();
 
     await paymentFrame(page).getByTestId('sandbox-pay').click({ timeout: 20_000 });
-    await shown(page, 'placeholder-MyTickets').waitFor({ timeout: 20_000 });
+    await shown(page, 'my-tickets-list').waitFor({ timeout: 20_000 });
+    // The new order is bound to the account and listed beside the account's earlier ones.
+    const cards = await waitUntil(
+      () =>
+        page
+          .getByTestId(/^order-/)
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      (ids) => ids.some((id) => id !== 'order-880001' && id !== 'order-880002'),
+    );
+    expect(cards).toContain('order-880001');
     const [confirm] = await sandbox.requests({ path: '/sale_confirm' });
     expect(param(confirm, 'useBonuses')).toBe('true');
     expect(param(confirm, 'discounted')).toBe('false');
