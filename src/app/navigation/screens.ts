@@ -14,6 +14,7 @@ import { EventsScreen } from '../../containers/events-container';
 import { FingerprintAuthorizationScreen } from '../../containers/fingerprint-authorization-container';
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
+import { PaymentAgreementScreen } from '../../containers/payment-agreement-container';
 import { PlacesScreen } from '../../containers/places-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
@@ -22,6 +23,7 @@ import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
 import { RestorePasswordScreen } from '../../containers/restore-password-container';
+import { SaleConfirmScreen } from '../../containers/sale-confirm-container';
 import { SaleCreateScreen } from '../../containers/sale-create-container';
 import { SearchScreen } from '../../containers/search-container';
 import { SelectSeatScreen } from '../../containers/select-seat-container';
@@ -66,8 +68,8 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   // purchase
   Seats: () => SelectSeatScreen,
   SaleCreate: () => SaleCreateScreen,
-  SaleConfirm: () => placeholder('SaleConfirm'),
-  PaymentAgreement: () => placeholder('PaymentAgreement'),
+  SaleConfirm: () => SaleConfirmScreen,
+  PaymentAgreement: () => PaymentAgreementScreen,
   MyTickets: () => MyTicketsScreen,
   Ticket: () => TicketScreen,
   Refunds: () => RefundsScreen,
