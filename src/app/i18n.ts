@@ -15,9 +15,6 @@ const storeLanguageDetector: LanguageDetectorModule = {
   cacheUserLanguage: () => undefined,
 };
 
-// Registered through their bindings: the export's tree shaking drops a bare `import 'dayjs/locale/ru'`.
-[en, kk, ru].forEach((locale) => dayjs.locale(locale, undefined, true));
-
 // The app's "kz" is the date library's "kk"; the other codes are the same in both.
 export function dateLocaleOf(language: string): string {
   return language === 'kz' ? 'kk' : language;
