@@ -8,6 +8,8 @@ import { AuthScreen } from '../../containers/auth-container';
 import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
 import { ChooseLanguageScreen } from '../../containers/choose-language-container';
 import { ContactScreen } from '../../containers/contact-container';
+import { DonationScreen } from '../../containers/donation-container';
+import { DonationPaymentScreen } from '../../containers/donation-payment-container';
 import { SettingsSetPinScreen } from '../../containers/enter-pin-container';
 import { EventScreen } from '../../containers/event-container';
 import { EventsScreen } from '../../containers/events-container';
@@ -74,8 +76,8 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   Ticket: () => TicketScreen,
   Refunds: () => RefundsScreen,
   RefundsForm: () => RefundsRulesScreen,
-  Donation: () => placeholder('Donation'),
-  DonationPayment: () => placeholder('DonationPayment'),
+  Donation: () => DonationScreen,
+  DonationPayment: () => DonationPaymentScreen,
 
   // account
   AuthScreen: () => AuthScreen,

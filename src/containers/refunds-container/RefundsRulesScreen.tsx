@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AppScreen, HeaderOptionsArgs } from '../../app/navigation/types';
-import { DefaultHeader, type DefaultHeaderProps } from '../../components/DefaultHeader';
+import { backHeaderOptions } from '../../components/DefaultHeader';
 import { RefundsContainer } from './RefundsContainer';
 
 // The same form reached from an event's refund-rules link: a plain stack header with back.
@@ -9,14 +9,7 @@ export const RefundsRulesScreen: AppScreen = function RefundsRulesScreen() {
   return <RefundsContainer />;
 };
 
-RefundsRulesScreen.options = ({ theme, t }: HeaderOptionsArgs) => ({
-  title: t('refunds'),
-  headerBackTitle: t('back'),
-  headerStyle: { backgroundColor: theme.appBar },
-  headerTintColor: theme.black,
-  header: (props: DefaultHeaderProps) => (
-    <DefaultHeader {...props} options={{ ...props.options, headerTruncatedBackTitle: t('back') }} />
-  ),
-});
+RefundsRulesScreen.options = ({ theme, t }: HeaderOptionsArgs) =>
+  backHeaderOptions(t('refunds'), theme, t);
 
 export default RefundsRulesScreen;

@@ -1,0 +1,103 @@
+// A donation to a venue: the form checks its fields, the office's page comes back from the
+// donation request and the donor pays inside it; a failed request leaves the page blank.
+import type { Page } from 'playwright-core';
+
+import { createSandboxControl } from '../../sandbox/control';
+import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { clickInFrame, navigateFromHome, watchReactRoots } from '../support/reactRoots';
+import { waitUntil } from '../support/wait';
+
+const browser = launchBrowserForFile();
+const sandbox = createSandboxControl(appURL);
+const VENUE = 205;
+
+beforeEach(() => sandbox.reset());
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+// As the venue page's donation button opens the form.
+async function openDonation() {
+  const app = await openApp(browser(), { storage: { '@firstLaunchStatus': 'false' } });
+  await watchReactRoots(app.page);
+  await navigateFromHome(app.page, 'Donation', {
+    placeId: VENUE,
+    name: '',
+    email: '',
+    phone: '',
+    donationSum: 0,
+    currency: 0,
+  });
+  await visible(app.page, 'donation-name').waitFor();
+  return app;
+}
+
+async function fillForm(page: Page, sum: string) {
+  await visible(page, 'donation-name').fill('Айгерим');
+  await visible(page, 'donation-email').fill('donor@mail.kz');
+  await visible(page, 'donation-phone').fill('+7 701 123 45 67');
+  await visible(page, 'donation-donationSum').fill(sum);
+}
+
+describe('donation', () => {
+  it('checks the form, shows the office page and takes the payment inside it', async () => {
+    const app = await openDonation();
+    const { page } = app;
+    await fillForm(page, '999');
+    await visible(page, 'donation-submit').click();
+    await page.getByText('Минимальное пожертвование', { exact: false }).waitFor();
+    expect(await sandbox.requests({ path: '/donations' })).toEqual([]);
+
+    await visible(page, 'donation-donationSum').fill('1500');
+    await visible(page, 'donation-submit').click();
+    const frame = visible(page, 'donation-page-frame');
+    await frame.waitFor();
+    const requests = await sandbox.requests({ path: '/donations' });
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.method).toBe('POST');
+    expect(request.query).toEqual([['full', 'yes']]);
+    expect(request.headers.authorization).toBeFalsy();
+    expect(request.form).toEqual([
+      ['name', 'Айгерим'],
+      ['email', 'donor@mail.kz'],
+      ['phone', '+7 701 123 45 67'],
+      ['donationSum', '1500'],
+      ['donationCurrency', '0'],
+      ['placeId', String(VENUE)],
+    ]);
+    await frame.contentFrame().getByText('Оплатить').waitFor();
+
+    await clickInFrame(page, 'donation-page', '[data-testid="sandbox-donation-pay"]');
+    await waitUntil(
+      () => sandbox.requests({ path: '/donations/pay' }),
+      (log) => log.length === 1,
+    );
+    await frame.contentFrame().getByText('Спасибо за поддержку!').waitFor();
+
+    // Back to the form, which keeps what was typed.
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+    await frame.waitFor({ state: 'detached' });
+    expect(await visible(page, 'donation-donationSum').inputValue()).toBe('1500');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('stays blank when the donation request fails on the server', async () => {
+    await sandbox.inject({ path: '/donations', kind: 'status', status: 502 });
+    const app = await openDonation();
+    const { page } = app;
+    await fillForm(page, '1000');
+    await visible(page, 'donation-submit').click();
+    await waitUntil(
+      () => sandbox.requests({ path: '/donations' }),
+      (log) => log.length === 1,
+    );
+    await page
+      .getByRole('heading', { name: 'Сделать пожертвование' })
+      .filter({ visible: true })
+      .waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('donation-page-frame').count()).toBe(0);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,3 @@
+export { DonationScreen, default } from './DonationScreen';
+export { DonationContainer } from './DonationContainer';
+export type { DonationData } from './donationForm';

@@ -1,0 +1,1 @@
+export { DonationPaymentScreen, default } from './DonationPaymentScreen';
