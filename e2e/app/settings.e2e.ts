@@ -63,6 +63,10 @@ describe('settings', () => {
     const before = await lastSeq();
 
     await row(page, ru.language).click();
+    // A screen reader hears which language is the chosen one.
+    await expect(page.getByRole('radio', { checked: true }).innerText()).resolves.toContain(
+      'Русский',
+    );
     await page.getByRole('radio', { name: 'English' }).click();
 
     // Back on the list, which reads in English now.

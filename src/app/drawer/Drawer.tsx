@@ -77,7 +77,7 @@ function DrawerList({ state, navigation }: DrawerContentComponentProps) {
               testID={`drawer-item-${name}`}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => press(name)}
               style={[styles.item, active && { backgroundColor: ACTIVE_BACKGROUND }]}
             >

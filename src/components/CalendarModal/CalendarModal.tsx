@@ -68,7 +68,7 @@ function CalendarContent({ currentDate, onSubmitCalendar, theme }: ContentProps)
             <TouchableOpacity
               key={choice}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={() => setDraft(quickRange(choice, new Date()))}
               style={[styles.chip, active && styles.chipActive]}
             >

@@ -20,7 +20,6 @@ function CheckBoxBase({ value, onPress, style, accessibilityLabel, testID, theme
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

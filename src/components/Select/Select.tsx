@@ -61,7 +61,7 @@ function SelectBase({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ?? popupTitle}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onSelectPress}
         style={[styles.container, selectStyle?.selectContainer]}
       >

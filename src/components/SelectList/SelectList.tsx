@@ -50,7 +50,7 @@ function SelectListBase({
     return (
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
         accessibilityLabel={item.name}
         onPress={() => selectItem(item.id)}
         style={[styles.item, style?.itemContainer]}

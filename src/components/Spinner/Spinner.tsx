@@ -6,11 +6,7 @@ const SPINNER_COLOUR = '#FF7B0C';
 // Fills the space it is given and shows a busy indicator in its middle.
 export function Spinner() {
   return (
-    <View
-      style={styles.container}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <View style={styles.container} accessibilityRole="progressbar" aria-busy>
       <ActivityIndicator size="large" color={SPINNER_COLOUR} testID="spinner" />
     </View>
   );

@@ -106,7 +106,7 @@ export function StarRating({
           style={starStyle}
           accessibilityRole="radio"
           accessibilityLabel={`${index + 1}`}
-          accessibilityState={{ checked: Math.round(rating) === index + 1 }}
+          aria-checked={Math.round(rating) === index + 1}
           onPress={() => onPress(index + 1)}
         >
           <Star fill={fill} size={starSize} colours={colours} clipId={`${clipId}-${index}`} />

@@ -436,7 +436,6 @@ function DiscountItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
       aria-checked={active}
       accessibilityLabel={label}
       onPress={onPress}

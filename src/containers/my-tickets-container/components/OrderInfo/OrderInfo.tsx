@@ -86,7 +86,7 @@ function OrderInfoBase({
           style={[styles.cancel, { borderColor: theme.red }]}
           accessibilityRole="button"
           accessibilityLabel={t('cancelReservation')}
-          accessibilityState={{ busy: cancelling }}
+          aria-busy={cancelling}
           testID={`cancel-${item.order}`}
         >
           {cancelling ? (

@@ -51,7 +51,8 @@ function DayCell({ date, state, onPress, selectedDay, today, theme }: DayCellPro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       accessibilityLabel={date.dateString}
       disabled={disabled}
       onPress={() => onPress?.(date)}

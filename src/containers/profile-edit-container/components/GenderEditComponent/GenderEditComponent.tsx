@@ -27,7 +27,7 @@ function GenderEditComponentBase({ gender, onChangeGender, theme }: GenderEditCo
             <TouchableOpacity
               key={choice}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               testID={`gender-${choice}`}
               onPress={() => onChangeGender(choice)}
               style={[styles.button, active ? styles.active : styles.inactive]}

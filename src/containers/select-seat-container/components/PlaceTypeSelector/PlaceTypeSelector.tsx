@@ -39,7 +39,7 @@ function PlaceTypeSelectorBase({
         <Pressable
           key={String(pill.type)}
           accessibilityRole="button"
-          accessibilityState={{ selected: pill.selected }}
+          aria-selected={pill.selected}
           onPress={() => handleSelectType(pill.type)}
           style={[styles.pill, pill.selected ? styles.selectedPill : null]}
         >

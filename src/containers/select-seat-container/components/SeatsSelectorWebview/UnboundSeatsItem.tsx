@@ -37,7 +37,7 @@ function UnboundSeatsItemBase({
             <Pressable
               key={count}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => handlePress({ ...seat, purchaseCount: count })}
               style={[styles.count, isSelected ? styles.selectedCount : null]}
             >
