@@ -1,8 +1,7 @@
 import { serverURL } from '../../config/config';
 import { originOf } from '../../config/origin';
 import { fullPhoneNumber } from '../../components/phoneCountries';
-import { formBody } from '../../services/api/query';
-import { REQUEST_TIMEOUT_MS } from '../../services/httpClient';
+import { postForm } from '../../services/api/postForm';
 
 export interface RefundFormValues {
   name: string;
@@ -32,9 +31,9 @@ export const emptyRefundForm: RefundFormValues = {
   agree: false,
 };
 
-// The body keeps the form's key order; the number goes with its dial code.
-export function refundFormBody(values: RefundFormValues): string {
-  return formBody({
+// The form's key order; the number goes with its dial code.
+function refundFormFields(values: RefundFormValues) {
+  return {
     name: values.name,
     sname: values.sname,
     number: fullPhoneNumber(values.number, values.phoneCountry),
@@ -45,24 +44,11 @@ export function refundFormBody(values: RefundFormValues): string {
     phoneCountry: values.phoneCountry,
     call: values.call,
     agree: values.agree,
-  });
+  };
 }
 
-// Sent straight, without token or envelope: the operators' form takes anyone's request, and any
-// success status means it arrived (the body is not read). A silent server counts as a failure
-// after the same time the app's client waits.
+// The operators' form takes anyone's request; any success status means it arrived (the body
+// is not read).
 export async function sendRefundRequest(values: RefundFormValues): Promise<void> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${originOf(serverURL) ?? serverURL}/form_return`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: refundFormBody(values),
-      signal: abort.signal,
-    });
-    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-  } finally {
-    clearTimeout(timer);
-  }
+  await postForm(`${originOf(serverURL) ?? serverURL}/form_return`, refundFormFields(values));
 }
