@@ -1,0 +1,1 @@
+export { PlaceDescription, type PlaceDescriptionProps } from './PlaceDescription';

@@ -1,0 +1,1 @@
+export { SessionItemTime, type SessionItemTimeProps } from './SessionItemTime';

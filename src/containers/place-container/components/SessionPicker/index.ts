@@ -1,0 +1,1 @@
+export { SessionPicker, type SessionPickerProps, type SortTypeOption } from './SessionPicker';

@@ -1,0 +1,1 @@
+export { SessionTile, type SessionTileProps } from './SessionTile';

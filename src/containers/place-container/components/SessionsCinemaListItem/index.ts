@@ -1,0 +1,1 @@
+export { SessionsCinemaListItem, type SessionsCinemaListItemProps } from './SessionsCinemaListItem';

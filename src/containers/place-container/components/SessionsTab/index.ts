@@ -1,0 +1,1 @@
+export { SessionsTab, type SessionsTabProps } from './SessionsTab';

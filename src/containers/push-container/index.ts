@@ -1,0 +1,2 @@
+export { PushScreen, default } from './PushScreen';
+export { PushContainer, type PushContainerProps } from './PushContainer';

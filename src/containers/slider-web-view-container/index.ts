@@ -1,0 +1,2 @@
+export { SliderWebViewScreen, default } from './SliderWebViewScreen';
+export { SliderWebViewContainer, type SliderWebViewContainerProps } from './SliderWebViewContainer';
