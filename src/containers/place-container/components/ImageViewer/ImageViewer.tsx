@@ -67,7 +67,8 @@ function ImageViewerView({ visible, images, onClose, theme }: ImageViewerProps) 
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      {visible ? <StatusBar style="light" backgroundColor={theme.appBar} /> : null}
+      {/* The bar below fills the space under the status bar with the app-bar colour. */}
+      {visible ? <StatusBar style="light" /> : null}
       <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: theme.appBar }]}>
         <View style={styles.barContent}>
           <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.done}>
