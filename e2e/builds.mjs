@@ -22,7 +22,6 @@ export const builds = {
       EXPO_PUBLIC_ANALYTICS_CONSOLE: '1',
       EXPO_PUBLIC_SUPER_APP_INSTALL_URL: 'http://127.0.0.1:8765/superapp-install?from=settings',
       EXPO_PUBLIC_VIDEO_WATCH_URL: 'https://video.settings-check.example/watch?v=',
-      EXPO_PUBLIC_WEB_MAP_URL: 'https://map.settings-check.example/?at={lat},{lng}',
       EXPO_PUBLIC_WEB_FONT_URL: 'https://site.settings-check.example/fonts/Check.woff2',
       EXPO_PUBLIC_SECURITY_CONTACT_EMAIL: 'security@settings-check.example',
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@settings-check.example',

@@ -18,10 +18,6 @@ export const superAppInstallURL =
   process.env.EXPO_PUBLIC_SUPER_APP_INSTALL_URL || 'https://superapp.orvessa.example/install';
 export const videoWatchURL =
   process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch?v=';
-// A map page with a marker, for browsers; "{lat}" and "{lng}" take the position.
-export const webMapURL =
-  process.env.EXPO_PUBLIC_WEB_MAP_URL ||
-  'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=16/{lat}/{lng}';
 export const webFontURL = process.env.EXPO_PUBLIC_WEB_FONT_URL || `${plivanto}/fonts/Inter.woff2`;
 export const securityContactEmail =
   process.env.EXPO_PUBLIC_SECURITY_CONTACT_EMAIL || 'security@plivanto.example';
@@ -46,7 +42,6 @@ const config = {
   mobileSiteURL,
   superAppInstallURL,
   videoWatchURL,
-  webMapURL,
   webFontURL,
   securityContactEmail,
   supportEmail,

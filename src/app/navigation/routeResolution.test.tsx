@@ -37,6 +37,7 @@ beforeAll(() => {
   screens.Places = placeholder('Places');
   screens.RefundsForm = placeholder('RefundsForm');
   screens.PIN = placeholder('PIN');
+  screens.PushHome = placeholder('PushHome');
 });
 
 describe('opening a route by name', () => {

@@ -17,12 +17,14 @@ import { FingerprintAuthorizationScreen } from '../../containers/fingerprint-aut
 import { HomeScreen } from '../../containers/home-container';
 import { MyTicketsScreen } from '../../containers/my-tickets-container';
 import { PaymentAgreementScreen } from '../../containers/payment-agreement-container';
+import { PlaceScreen } from '../../containers/place-container';
 import { PlacesScreen } from '../../containers/places-container';
 import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
 import { ProfileScreen } from '../../containers/profile-container';
 import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
+import { PushScreen } from '../../containers/push-container';
 import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
 import { RestorePasswordScreen } from '../../containers/restore-password-container';
 import { SaleConfirmScreen } from '../../containers/sale-confirm-container';
@@ -33,6 +35,7 @@ import { ServiceRulesScreen } from '../../containers/service-rules-container';
 import { SettingsCityScreen } from '../../containers/settings-city-container';
 import { SettingsScreen } from '../../containers/settings-container';
 import { SettingsLanguageScreen } from '../../containers/settings-language-container';
+import { SliderWebViewScreen } from '../../containers/slider-web-view-container';
 import { SplashScreen } from '../../containers/splash-container';
 import { TestScreen } from '../../containers/test-screen-container';
 import { TicketScreen } from '../../containers/ticket-container';
@@ -59,13 +62,13 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   Search: () => SearchScreen,
   AddReview: () => AddReviewScreen,
   PlivantoLive: () => PlivantoLiveScreen,
-  SliderWebView: () => placeholder('SliderWebView'),
-  PushHome: () => placeholder('PushHome'),
-  PushEvents: () => placeholder('PushEvents'),
-  PushSettings: () => placeholder('PushSettings'),
+  SliderWebView: () => SliderWebViewScreen,
+  PushHome: () => PushScreen,
+  PushEvents: () => PushScreen,
+  PushSettings: () => PushScreen,
   Events: () => EventsScreen,
   Places: () => PlacesScreen,
-  Place: () => placeholder('Place'),
+  Place: () => PlaceScreen,
 
   // purchase
   Seats: () => SelectSeatScreen,

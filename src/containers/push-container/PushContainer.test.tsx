@@ -17,18 +17,14 @@ jest.mock('../../services/api/EventsService', () => ({
   EventsService: { getEventById: jest.fn() },
 }));
 // The bodies it shows have tests of their own; here they show what they were handed.
-jest.mock(
-  '../event-container',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return {
-      EventContainer: ({ eventPassed }: { eventPassed: { event_name: string } }) => (
-        <Text testID="event-detail">{eventPassed.event_name}</Text>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../event-container', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    EventContainer: ({ eventPassed }: { eventPassed: { event_name: string } }) => (
+      <Text testID="event-detail">{eventPassed.event_name}</Text>
+    ),
+  };
+});
 jest.mock('../place-container', () => {
   const { Text } = jest.requireActual('react-native');
   return {

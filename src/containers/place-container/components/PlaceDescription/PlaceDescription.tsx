@@ -5,7 +5,7 @@ import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-n
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { HtmlPage } from '../../../../components/HtmlPage';
-import { usablePosition } from '../../../../platform/maps';
+import { usablePosition } from '../../mapPosition';
 import type { Id, PlaceRecord } from '../../../../services/records';
 import { descriptionPage, organisersPageFor } from '../../descriptionPage';
 import { PhotoStrip } from '../PhotoStrip';

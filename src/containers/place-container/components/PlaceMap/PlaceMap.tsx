@@ -1,28 +1,27 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
-import { openMapPosition, type MapPosition } from '../../../../platform/maps';
+import type { MapPosition } from '../../mapPosition';
 
 export interface PlaceMapProps extends ThemeProps {
   position: MapPosition;
   name: string;
 }
 
-// A square as wide as the window with the venue's marker; a tap shows the position in the
-// system's maps.
+// A square as wide as the window with the venue's marker in its middle, where the view is
+// centred.
 function PlaceMapView({ position, name, theme }: PlaceMapProps) {
   const { width } = useWindowDimensions();
   const styles = getStyles(theme);
   const coordinates = `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`;
   return (
-    <Pressable
+    <View
       testID="place-map"
-      accessibilityRole="link"
+      accessibilityRole="image"
       accessibilityLabel={`${name}: ${coordinates}`}
-      onPress={() => openMapPosition(position)}
       style={[styles.map, { width, height: width }]}
     >
       <Svg width={40} height={52} viewBox="0 0 40 52">
@@ -33,7 +32,7 @@ function PlaceMapView({ position, name, theme }: PlaceMapProps) {
         <Circle cx={20} cy={20} r={7} fill="white" />
       </Svg>
       <Text style={styles.coordinates}>{coordinates}</Text>
-    </Pressable>
+    </View>
   );
 }
 
