@@ -155,9 +155,12 @@ describe('the events list', () => {
     const [event] = (await dataOf<{ events: Named[] }>(await concerts)).events;
 
     await page.getByTestId('event-entry').filter({ visible: true }).first().click();
-    await page.getByTestId('placeholder-PushEvents').waitFor();
-    const params = JSON.parse(await page.getByTestId('placeholder-PushEvents-params').innerText());
-    expect(params).toEqual({ id: event.event_id, category: 'concert', title: event.event_name });
+    await page.getByTestId('event-detail-poster').filter({ visible: true }).waitFor();
+    const [asked] = await sandbox.requests({ path: '/mobile_event' });
+    expect(param(asked, 'id')).toBe(String(event.event_id));
+    // The header shows the name at once, before the event has loaded.
+    const title = page.getByRole('heading', { name: event.event_name, exact: true });
+    expect(await title.filter({ visible: true }).count()).toBeGreaterThan(0);
     await context.close();
   });
 
@@ -218,9 +221,16 @@ describe('the places list', () => {
     expect(await selectedTab(page).innerText()).toBe('Театр');
 
     await rows.first().click();
-    await page.getByTestId('placeholder-Place').waitFor();
-    const params = JSON.parse(await page.getByTestId('placeholder-Place-params').innerText());
-    expect(params.place).toMatchObject({ place_id: 203, place_name: 'Театр «Шанырак»' });
+    const [asked] = await waitUntil(
+      () => sandbox.requests({ path: '/mobile_places/sessions' }),
+      (log) => log.length > 0,
+    );
+    expect(param(asked, 'place_id')).toBe('203');
+    await page
+      .getByRole('heading', { name: 'Театр «Шанырак»', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

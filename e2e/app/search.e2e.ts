@@ -61,8 +61,14 @@ describe('search', () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await searchFromHome(page, 'симфон');
     await page.getByRole('button', { name: 'Вечер симфонической музыки' }).click();
-    await page.getByTestId('placeholder-PushHome').waitFor();
-    expect(await page.getByTestId('placeholder-PushHome').innerText()).toContain('101');
+    await page.getByTestId('event-detail-poster').filter({ visible: true }).waitFor();
+    const [asked] = await sandbox.requests({ path: '/mobile_event' });
+    expect(asked.query).toContainEqual(['id', '101']);
+    await page
+      .getByRole('heading', { name: 'Вечер симфонической музыки', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await context.close();
   });
 });
