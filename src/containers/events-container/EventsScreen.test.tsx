@@ -17,8 +17,10 @@ jest.mock('../../services/api/EventsService', () => ({
   EventsService: { getEvents: jest.fn() },
 }));
 
+// The push target loads its event and has tests of its own; here the route is what counts.
 beforeAll(() => {
   screens.Home = placeholder('Home');
+  screens.PushEvents = placeholder('PushEvents');
 });
 
 beforeEach(() => {
