@@ -155,11 +155,17 @@ describe('rules page', () => {
     // A press that comes while the page is still scrolling belongs to the scroll.
     await page.waitForTimeout(500);
     await card.click();
-    const params = page.getByTestId('placeholder-PushSettings-params');
-    await params.waitFor();
-    const shown = JSON.parse(await params.innerText()) as { id: unknown; title: unknown };
-    expect(shown.title).toBe(name);
-    expect(typeof shown.id).toBe('number');
+    // The push target titles itself with the name and loads the event by its id.
+    await page
+      .getByRole('heading', { name: name ?? '', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    const [asked] = await waitUntil(
+      () => sandbox.requests({ path: '/mobile_event' }),
+      (log) => log.length > 0,
+    );
+    expect(asked.query.find(([key]) => key === 'id')?.[1]).toMatch(/^\d+$/);
     await context.close();
   });
 });
