@@ -26,6 +26,8 @@ import { ProfileEditScreen } from '../../containers/profile-edit-container';
 import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
 import { PushScreen } from '../../containers/push-container';
 import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
+import { RegistrationConfirmFormScreen } from '../../containers/registration-confirm-container';
+import { RegistrationFormikScreen } from '../../containers/registration-container';
 import { RestorePasswordScreen } from '../../containers/restore-password-container';
 import { SaleConfirmScreen } from '../../containers/sale-confirm-container';
 import { SaleCreateScreen } from '../../containers/sale-create-container';
@@ -84,8 +86,8 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
 
   // account
   AuthScreen: () => AuthScreen,
-  Registration: () => placeholder('Registration'),
-  RegistrationConfirm: () => placeholder('RegistrationConfirm'),
+  Registration: () => RegistrationFormikScreen,
+  RegistrationConfirm: () => RegistrationConfirmFormScreen,
   RestorePassword: () => RestorePasswordScreen,
   Agreement: () => placeholder('Agreement'),
   Profile: () => ProfileScreen,

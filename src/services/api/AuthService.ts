@@ -34,7 +34,8 @@ const PROFILE_EDIT_FIELDS: (keyof ProfileEdit)[] = [
 
 // Members given no value are left out of JSON bodies (JSON.stringify drops them).
 export class AuthService {
-  static async requestSignUpOtp(email: string, phone: string, captcha: string) {
+  // A repeated code request carries no captcha.
+  static async requestSignUpOtp(email: string, phone: string, captcha?: string) {
     const token = await appToken();
     return answer(
       httpClient.post(
@@ -47,7 +48,7 @@ export class AuthService {
   }
 
   static signUp(
-    nickname: string,
+    nickname: string | undefined,
     password: string,
     email: string,
     phone: string,

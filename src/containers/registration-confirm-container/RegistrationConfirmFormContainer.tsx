@@ -1,0 +1,97 @@
+import { useFormik } from 'formik';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { AppNavigation } from '../../app/navigation/types';
+import type { Theme } from '../../app/theme';
+import { fullPhoneNumber, phoneCountries } from '../../components/phoneCountries';
+import { withToast, type WithToastProps } from '../../components/withToast';
+import { AuthService } from '../../services/api/AuthService';
+import { errorMessage } from '../../state/types';
+import type { RegisterData } from '../registration-container/registrationForm';
+import { RegistrationConfirmFormView } from './RegistrationConfirmFormView';
+
+export interface RegistrationConfirmFormContainerProps extends WithToastProps {
+  navigation: AppNavigation;
+  theme: Theme;
+  registerData: RegisterData;
+  otpToken?: string;
+}
+
+const validateCode = ({ otp }: { otp: string }) =>
+  otp === '' ? { otp: 'requiredField' } : ({} as { otp?: string });
+
+function RegistrationConfirmFormContainerBase({
+  navigation,
+  showToast,
+  registerData,
+  otpToken,
+}: RegistrationConfirmFormContainerProps) {
+  const { t } = useTranslation();
+  const [isSubmitting, setSubmitting] = useState(false);
+  // The token of the latest repeated code request wins over the first one.
+  const resentToken = useRef<string | null>(null);
+  const { email, mobilePhone, phoneCountry, password } = registerData;
+
+  const form = useFormik({
+    initialValues: { otp: '' },
+    validate: validateCode,
+    validateOnChange: true,
+    validateOnBlur: false,
+    onSubmit: () => undefined,
+  });
+
+  const requestCodeAgain = useCallback(async () => {
+    const code = phoneCountries[phoneCountry]?.code ?? '';
+    try {
+      const { data } = await AuthService.requestSignUpOtp(email, `${code}${mobilePhone}`);
+      resentToken.current = data.token;
+      showToast({ text1: t('smsResend'), duration: 3000, position: 'bottom' });
+    } catch {
+      showToast({ text1: t('smsAlreadySent'), type: 'error', duration: 3000, position: 'bottom' });
+    }
+  }, [email, mobilePhone, phoneCountry, showToast, t]);
+
+  const signUp = useCallback(async () => {
+    if (isSubmitting || form.errors.otp) return;
+    const errors = await form.validateForm();
+    if (errors.otp) {
+      form.setFieldError('otp', errors.otp);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await AuthService.signUp(
+        undefined,
+        password,
+        email,
+        fullPhoneNumber(mobilePhone, phoneCountry),
+        form.values.otp,
+        resentToken.current ?? otpToken,
+      );
+      navigation.popToTop();
+      showToast({ text1: t('registrationSuccess'), position: 'bottom', visibilityTime: 2000 });
+    } catch (error) {
+      form.setFieldError('otp', errorMessage(error));
+    } finally {
+      setSubmitting(false);
+    }
+  }, [email, form, isSubmitting, mobilePhone, navigation, otpToken, password, phoneCountry, showToast, t]);
+
+  return (
+    <RegistrationConfirmFormView
+      mobilePhone={mobilePhone}
+      otp={form.values.otp}
+      otpError={form.errors.otp ? t(form.errors.otp) : undefined}
+      isSubmitting={isSubmitting}
+      onCodeChange={(code) => void form.setFieldValue('otp', code)}
+      onCodeFilled={() => Keyboard.dismiss()}
+      onRequestCode={() => void requestCodeAgain()}
+      onContinue={() => void signUp()}
+    />
+  );
+}
+
+export const RegistrationConfirmFormContainer = withToast(RegistrationConfirmFormContainerBase);
+export default RegistrationConfirmFormContainer;

@@ -1,0 +1,1 @@
+export { RegistrationConfirmFormScreen, default } from './RegistrationConfirmFormScreen';

@@ -1,0 +1,1 @@
+export { RegistrationFormikScreen, default } from './RegistrationFormikScreen';
