@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { createSandboxControl } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
-import { clickInFrame, openSession, saleCreateOutcome, watchReactRoots } from './seatsRoad';
+import {
+  clickInFrame,
+  openSession,
+  openSessionOfEvent,
+  saleCreateOutcome,
+  watchReactRoots,
+} from './seatsRoad';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
@@ -12,11 +18,17 @@ const TOO_MANY = 'Нельзя купить больше 5 билетов';
 
 beforeEach(() => sandbox.reset());
 
-async function openSeats(sessionId: number) {
-  const app = await openApp(browser(), { storage: { '@firstLaunchStatus': 'false' } });
-  await watchReactRoots(app.page);
-  await openSession(app.page, sessionId);
-  await app.page.getByTestId('select-seat').waitFor();
+// Almaty ("1") and Astana ("2"), where the arena stands.
+const SYMPHONY = { query: 'симфон', name: /Вечер симфонической музыки/, city: '1' };
+const ROCK_FESTIVAL = { query: 'рок', name: /Рок-фестиваль/, city: '2' };
+const FAIRY_TALE = { query: 'сказка', name: /Новогодняя сказка/, city: '1' };
+
+async function openSeats(event: { query: string; name: RegExp; city: string }, sessionId: number) {
+  const app = await openApp(browser(), {
+    storage: { '@firstLaunchStatus': 'false', '@city': event.city },
+  });
+  await openSessionOfEvent(app.page, event, sessionId);
+  await app.page.getByTestId('select-seat').filter({ visible: true }).waitFor();
   return app;
 }
 
@@ -50,7 +62,7 @@ async function tapSeats(page: Page, ids: number[]) {
 
 describe('seat choice', () => {
   it('opens a sector of the hall, takes five seats, refuses a sixth and goes on with the five', async () => {
-    const { page, context, errors } = await openSeats(3001);
+    const { page, context, errors } = await openSeats(SYMPHONY, 3001);
     expect(await page.getByTestId('sector-line').innerText()).toBe('Сектор : -');
     await expect(page.getByTestId('seats-summary').count()).resolves.toBe(0);
 
@@ -87,7 +99,7 @@ describe('seat choice', () => {
   });
 
   it('loads a lazy sector, keeps its seats on the way back, counts them against the unbound places', async () => {
-    const { page, context, errors } = await openSeats(3011);
+    const { page, context, errors } = await openSeats(ROCK_FESTIVAL, 3011);
     await sandbox.clearRequests();
 
     await pickSector(page, 'A');
@@ -138,8 +150,8 @@ describe('seat choice', () => {
     await context.close();
   });
 
-  it('sells an unseated show by counts, lists the places and leaves with the header back', async () => {
-    const { page, context, errors } = await openSeats(3051);
+  it('sells an unseated show by counts, lists the places, and forgets them once left', async () => {
+    const { page, context, errors } = await openSeats(FAIRY_TALE, 3051);
     expect(await page.getByTestId('sector-line').count()).toBe(0);
     await page.getByTestId('seats-next').click();
     await page.getByText('Выберите от 1 до 5 мест').waitFor();
@@ -154,8 +166,11 @@ describe('seat choice', () => {
     ]);
     expect(await page.getByTestId('place-tickets').count()).toBe(0);
 
+    // Back on the event's sessions; the next visit starts with nothing chosen.
     await back(page).click();
-    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('session-3051').filter({ visible: true }).click();
+    await page.getByTestId('unbound-place-510101').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('seats-summary').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

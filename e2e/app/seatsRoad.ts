@@ -1,11 +1,30 @@
 import type { Page } from 'playwright-core';
 
+import { ru } from '../support/accountTexts';
 import { navigateFromHome } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
 export { clickInFrame, reactRootHook, watchReactRoots } from '../support/reactRoots';
 
-// Opens "Seats" for a show from the home page, as a session of an event page would.
+// A buyer's road to a session: a search from the home page, the event among the results, then
+// the event's sessions.
+export async function openSessionOfEvent(
+  page: Page,
+  event: { query: string; name: RegExp },
+  sessionId: number,
+): Promise<void> {
+  await page.getByTestId('event-poster').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: ru.search }).first().click();
+  const field = page.getByRole('textbox', { name: ru.search });
+  await field.fill(event.query);
+  await field.press('Enter');
+  await page.getByTestId('search-results').getByRole('button', { name: event.name }).click();
+  await page.getByRole('tab', { name: ru.sessions }).filter({ visible: true }).click();
+  await page.getByTestId(`session-${sessionId}`).filter({ visible: true }).click();
+}
+
+// Opens "Seats" for a show that no session list offers (one that has begun, an unknown id), as
+// a session of an event page would.
 export async function openSession(page: Page, sessionId: number | string): Promise<void> {
   await navigateFromHome(page, 'Seats', { sessionId });
 }
