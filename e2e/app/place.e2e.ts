@@ -186,6 +186,36 @@ describe('the place detail', () => {
   });
 });
 
+describe('a venue from the search', () => {
+  it('opens in the push target without a title; its donation offer opens the donation form', async () => {
+    const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
+    await page.getByTestId('event-poster').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Поиск' }).first().click();
+    const field = page.getByRole('textbox', { name: 'Поиск' });
+    await field.fill('Казахская');
+    await field.press('Enter');
+    await page.getByRole('button', { name: PHILHARMONIC }).filter({ visible: true }).click();
+
+    await page.getByTestId('session-row').filter({ visible: true }).first().waitFor();
+    const [asked] = await sandbox.requests({ path: '/mobile_places/sessions' });
+    expect(param(asked, 'place_id')).toBe('201');
+    expect(await sandbox.requests({ path: '/mobile_event' })).toEqual([]);
+    // The header of the push target has no title for a venue; the name stands in the page.
+    expect(
+      await page
+        .getByRole('heading', { name: PHILHARMONIC, exact: true })
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+
+    await page.getByRole('tab', { name: ru.description }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: ru.donation }).filter({ visible: true }).click();
+    await page.getByTestId('donation-submit').filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the slider page', () => {
   it("shows the slide's page of the mobile site; a show link there opens the seat choice", async () => {
     const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
