@@ -3,31 +3,32 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl } from '../../sandbox/control';
+import { openDrawerItem } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
-import { clickInFrame, navigateFromHome, watchReactRoots } from '../support/reactRoots';
+import { clickInFrame } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
-const VENUE = 205;
+const VENUE = 201;
 
 beforeEach(() => sandbox.reset());
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-// As the venue page's donation button opens the form.
+// The venue page's donation button, on a venue that takes donations.
 async function openDonation() {
   const app = await openApp(browser(), { storage: { '@firstLaunchStatus': 'false' } });
-  await watchReactRoots(app.page);
-  await navigateFromHome(app.page, 'Donation', {
-    placeId: VENUE,
-    name: '',
-    email: '',
-    phone: '',
-    donationSum: 0,
-    currency: 0,
-  });
-  await visible(app.page, 'donation-name').waitFor();
+  const { page } = app;
+  await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+  await openDrawerItem(app, 'Площадки');
+  await page.getByTestId('place-item').filter({ hasText: 'Казахская филармония' }).click();
+  await page.getByRole('tab', { name: 'ОПИСАНИЕ' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Сделать пожертвование' })
+    .filter({ visible: true })
+    .click();
+  await visible(page, 'donation-name').waitFor();
   return app;
 }
 

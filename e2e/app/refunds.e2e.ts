@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { createSandboxControl } from '../../sandbox/control';
 import { openDrawerItem } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
-import { navigateFromHome, watchReactRoots } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
@@ -68,13 +67,21 @@ describe('refund request', () => {
     await app.context.close();
   });
 
-  it("opens as the events stack's form with a back header and tells a failed sending", async () => {
+  it('opens from the refund-rules link of an event and tells a failed sending', async () => {
     await sandbox.inject({ path: '/form_return', kind: 'status', status: 500 });
     const app = await openApp(browser(), { storage: returning });
     const { page } = app;
-    await watchReactRoots(page);
-    // As the refund-rules link of an event page opens it.
-    await navigateFromHome(page, 'RefundsForm', {});
+    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+    await openDrawerItem(app, 'События');
+    await page
+      .getByTestId('event-entry')
+      .filter({ visible: true, hasText: 'Вечер симфонической музыки' })
+      .click();
+    await page.getByRole('tab', { name: 'Описание' }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: 'Правила возврата: ознакомиться' })
+      .filter({ visible: true })
+      .click();
 
     await visible(page, 'refund-name').waitFor();
     await fillForm(page);
@@ -86,7 +93,7 @@ describe('refund request', () => {
     );
     expect(await visible(page, 'refund-name').inputValue()).toBe('');
 
-    // The plain stack header says where it is and leads back.
+    // The plain stack header says where it is and leads back to the event.
     expect(
       await page
         .getByRole('heading', { name: 'Возврат билетов' })
@@ -94,7 +101,10 @@ describe('refund request', () => {
         .count(),
     ).toBe(1);
     await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
-    await visible(page, 'refund-name').waitFor({ state: 'detached' });
+    await page
+      .getByRole('link', { name: 'Правила возврата: ознакомиться' })
+      .filter({ visible: true })
+      .waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

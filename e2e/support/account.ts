@@ -26,7 +26,7 @@ export function signedInStorage(session: Session): Record<string, string> {
 }
 
 // Opens a drawer item from the screen shown (every first screen has the menu button).
-export async function openDrawerItem({ page }: AppPage, label: string) {
+export async function openDrawerItem({ page }: Pick<AppPage, 'page'>, label: string) {
   await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: label }).click();
 }
