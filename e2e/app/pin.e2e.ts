@@ -42,3 +42,56 @@ describe('the PIN lock at start', () => {
     await context.close();
   });
 });
+
+describe('setting and removing the PIN', () => {
+  it('a PIN set in the settings guards the next start; typed again, it can be turned off', async () => {
+    const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
+    await page.getByTestId('home-page').waitFor();
+    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: ru.settings }).click();
+    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await visible(ru.setPin).click();
+    await page.getByTestId('pin-stage-choose').waitFor();
+    await visible(ru.subtitleChoosePin).waitFor();
+
+    const cells = () => page.getByTestId('code-input').filter({ visible: true });
+    await cells().fill('1357');
+    await page.getByTestId('pin-stage-confirm').waitFor();
+    await cells().fill('7531');
+    await visible(ru.titleConfirmFailed).waitFor();
+    await cells().fill('1357');
+    await page.getByTestId('pin-stage-confirm').waitFor();
+    await cells().fill('1357');
+    await page.getByTestId('pin-stage-confirm').waitFor({ state: 'detached' });
+    await visible(ru.setPin).waitFor();
+    await waitUntil(
+      () => page.evaluate(() => localStorage.getItem('@isUsePin')),
+      (flag) => flag === '1',
+    );
+    // The PIN itself never reaches the plain storage.
+    expect(await page.evaluate(() => localStorage.getItem('@UserPin'))).toBeNull();
+
+    await page.reload();
+    await page.getByTestId('pin-check').waitFor();
+    await page.getByTestId('code-input').fill('1357');
+    await page.getByTestId('home-page').waitFor();
+
+    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: ru.settings }).click();
+    await visible(ru.setPin).click();
+    await page.getByTestId('pin-stage-current').waitFor();
+    expect(await visible(ru.dontUsePin).count()).toBe(0);
+    await cells().fill('1357');
+    await page.getByTestId('pin-stage-choose').waitFor();
+    await visible(ru.dontUsePin).click();
+    await waitUntil(
+      () => page.evaluate(() => localStorage.getItem('@isUsePin')),
+      (flag) => flag === '0',
+    );
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    expect(await page.getByTestId('pin-check').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -4,6 +4,7 @@
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { AboutScreen } from '../../containers/about-container';
 import { AddReviewScreen } from '../../containers/add-review-container';
+import { AgreementScreen } from '../../containers/agreement-container';
 import { AuthScreen } from '../../containers/auth-container';
 import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
 import { ChooseLanguageScreen } from '../../containers/choose-language-container';
@@ -89,7 +90,7 @@ export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
   Registration: () => RegistrationFormikScreen,
   RegistrationConfirm: () => RegistrationConfirmFormScreen,
   RestorePassword: () => RestorePasswordScreen,
-  Agreement: () => placeholder('Agreement'),
+  Agreement: () => AgreementScreen,
   Profile: () => ProfileScreen,
   ProfileUserName: () => ProfileUserNameScreen,
   ProfileEdit: () => ProfileEditScreen,
