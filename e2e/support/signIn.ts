@@ -1,21 +1,21 @@
 import type { Page } from 'playwright-core';
 
+import { BUYER as ACCOUNT, openDrawerItem } from './account';
 import { ru } from './accountTexts';
 
-// The sandbox's first account ("+77011234567" / "Password1").
-export const BUYER = { number: '7011234567', login: '+77011234567', password: 'Password1' };
+// The sandbox's first account, with the number as the phone field takes it.
+export const BUYER = { ...ACCOUNT, number: ACCOUNT.login.slice('+7'.length) };
 
 // A returning buyer's start: the first-launch choices are behind them.
 export const RETURNING = { '@firstLaunchStatus': 'false' };
 
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor();
-  await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: ru['login/register'] }).click();
+  await openDrawerItem({ page } as Parameters<typeof openDrawerItem>[0], ru['login/register']);
   await page.getByTestId('sign-in').waitFor();
 }
 
-// Through the sign-in screen, as a buyer does; ends on the home page, signed in.
+// Through the sign-in screen, as a buyer does.
 export async function signInThroughForm(
   page: Page,
   { number, password }: { number: string; password: string } = BUYER,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
@@ -8,6 +8,7 @@ import { ArrowIcon } from '../../components/ArrowIcon';
 import { FooterBar } from '../../components/FooterBar';
 import { Select } from '../../components/Select';
 import type { ItemId, ListItem } from '../../components/SelectList';
+import { FooterTextButton } from './FooterTextButton';
 import { LanguageBackground } from './LanguageBackground';
 
 export interface ChooseLanguageViewProps extends ThemeProps {
@@ -47,15 +48,11 @@ function ChooseLanguageViewBase({
         <Text style={styles.description}>{t('changeLanguageDescription')}</Text>
         <FooterBar
           rightElement={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('next')}
+            <FooterTextButton
+              label={t('next')}
               onPress={onPressNext}
-              style={styles.next}
-            >
-              <Text style={styles.nextText}>{t('next').toUpperCase()}</Text>
-              <ArrowIcon style={styles.arrow} stroke={theme.buttonBackground} />
-            </TouchableOpacity>
+              icon={<ArrowIcon style={styles.arrow} stroke={theme.buttonBackground} />}
+            />
           }
         />
       </View>
@@ -72,8 +69,6 @@ function getStyles(theme: Theme) {
     label: { fontSize: 14, color: theme.fontDesc, marginBottom: 8 },
     lower: { flex: 1, justifyContent: 'space-between', padding: 24 },
     description: { fontSize: 14, color: theme.fontDesc },
-    next: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-    nextText: { fontSize: 16, fontWeight: '600', color: theme.buttonBackground, marginRight: 4 },
     // The chevron points down as drawn.
     arrow: { transform: [{ rotate: '-90deg' }] },
   });

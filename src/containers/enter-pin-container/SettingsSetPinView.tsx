@@ -70,15 +70,20 @@ function SettingsSetPinViewBase({
   );
 }
 
+// The column both PIN screens centre on the screen.
+export function pinColumnStyle(theme: Theme) {
+  return {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.mainBackground,
+  } as const;
+}
+
 function getStyles(theme: Theme) {
   return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: theme.mainBackground,
-    },
+    screen: pinColumnStyle(theme),
     title: { fontSize: 20, fontWeight: '600', color: theme.fontMain, marginBottom: 8 },
     subtitle: { fontSize: 14, color: theme.fontDesc, marginBottom: 16, textAlign: 'center' },
     link: { marginTop: 24 },

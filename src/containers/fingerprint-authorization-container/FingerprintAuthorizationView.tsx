@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ThemeContext, type Theme } from '../../app/theme';
 import { CodeInput } from '../../components/CodeInput';
+import { pinColumnStyle } from '../enter-pin-container/SettingsSetPinView';
 
 export interface ShakeHandle {
   shake(onEnd: () => void): void;
@@ -59,13 +60,7 @@ export const FingerprintAuthorizationView = forwardRef<
 
 function getStyles(theme: Theme) {
   return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: theme.mainBackground,
-    },
+    screen: pinColumnStyle(theme),
     title: { fontSize: 20, fontWeight: '600', color: theme.fontMain, marginBottom: 24 },
     error: { marginTop: 16, minHeight: 20, color: theme.errorLabel, textAlign: 'center' },
   });

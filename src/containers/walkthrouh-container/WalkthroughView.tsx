@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
@@ -10,6 +10,7 @@ import { Select } from '../../components/Select';
 import type { ItemId, ListItem } from '../../components/SelectList';
 import { Spinner } from '../../components/Spinner';
 import type { CityItem } from '../../services/records';
+import { FooterTextButton } from '../choose-language-container/FooterTextButton';
 import { CityPicture } from './CityPicture';
 
 export interface WalkthroughViewProps extends ThemeProps {
@@ -61,14 +62,7 @@ function WalkthroughViewBase({
           centerElement={<ProgressDots total={1} chosen={0} />}
           rightElement={
             isLoading ? undefined : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('start')}
-                onPress={handleStartPressed}
-                style={styles.start}
-              >
-                <Text style={styles.startText}>{t('start').toUpperCase()}</Text>
-              </TouchableOpacity>
+              <FooterTextButton label={t('start')} onPress={handleStartPressed} />
             )
           }
         />
@@ -86,8 +80,6 @@ function getStyles(theme: Theme) {
     label: { fontSize: 14, color: theme.fontDesc, marginBottom: 8 },
     lower: { justifyContent: 'space-between', padding: 24 },
     description: { fontSize: 14, color: theme.fontDesc },
-    start: { paddingVertical: 8 },
-    startText: { fontSize: 16, fontWeight: '600', color: theme.buttonBackground },
   });
 }
 
