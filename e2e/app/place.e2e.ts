@@ -3,6 +3,7 @@ import type { Locator, Page, Response } from 'playwright-core';
 import { createSandboxControl, type LoggedRequest } from '../../sandbox/control';
 import { openDrawerItem } from '../support/account';
 import { appURL, buildSettings, launchBrowserForFile, openApp } from '../support/browser';
+import { openedAddresses, recordSystemOpener } from '../support/systemOpener';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
@@ -171,6 +172,36 @@ describe('the place detail', () => {
       (count) => count === 0,
     );
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("hands the organisers' link of the description to the system browser", async () => {
+    // Tall enough for the whole description to be on screen, where the mouse reaches it.
+    const { page, context } = await openApp(browser(), {
+      storage: RETURNING,
+      viewport: { width: 390, height: 3000 },
+    });
+    await openPhilharmonic(page);
+    await recordSystemOpener(page);
+    await page.getByRole('tab', { name: ru.description }).filter({ visible: true }).click();
+    const frame = page.frameLocator('[data-testid="place-description-page-web-view-frame"]');
+    const link = frame.getByRole('link', { name: 'сотрудничество' });
+    await link.waitFor();
+    await waitUntil(
+      async () => (await page.getByTestId('place-description-page').boundingBox())?.height ?? 0,
+      (height) => height > 100,
+    );
+    // The page takes its whole height: its last line is not cut off.
+    const frameHeight = (await page.getByTestId('place-description-page').boundingBox())!.height;
+    const linkBottom = await link.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(linkBottom).toBeLessThanOrEqual(frameHeight);
+    await clickInFrame(page, 'place-description-page-web-view-frame', link);
+    expect(
+      await waitUntil(
+        () => openedAddresses(page),
+        (opened) => opened.length > 0,
+      ),
+    ).toEqual([`${buildSettings.EXPO_PUBLIC_SITE_URL}/4ra-ridedov`]);
     await context.close();
   });
 

@@ -55,7 +55,8 @@ function PlaceDescriptionView(props: PlaceDescriptionProps) {
         testID="place-description-page"
         html={page}
         height={height}
-        measure="body"
+        // The body's scroll height leaves out its own margins: the last line would be cut off.
+        measure="document"
         delayMs={HEIGHT_DELAY_MS}
         onContentHeight={updateHeight}
         onNavigationStateChange={onNavigationStateChange}
