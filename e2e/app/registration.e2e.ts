@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { createSandboxControl } from '../../sandbox/control';
 import { ru } from '../support/accountTexts';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { clickInFrame } from '../support/reactRoots';
 import { RETURNING, openSignIn } from '../support/signIn';
 import { waitUntil } from '../support/wait';
 
@@ -33,11 +34,7 @@ async function fillForm(page: Page, { number, email, password } = NEWCOMER) {
 // The buyer ticks the captcha page's box; the page hands its token to the app.
 async function passCaptcha(page: Page) {
   await page.getByRole('button', { name: ru.startCaptcha }).click();
-  const box = page.frameLocator('[data-testid="captcha"] iframe').getByRole('checkbox');
-  await box.waitFor();
-  // This Chromium cannot scroll into view or measure inside the other origin's frame (its own
-  // process), so the box is ticked from inside the page; its change listener runs as on a tap.
-  await box.evaluate((input) => (input as HTMLInputElement).click());
+  await clickInFrame(page, 'captcha-page', '#robot');
   await page.getByRole('button', { name: ru.captchaDone }).waitFor();
 }
 

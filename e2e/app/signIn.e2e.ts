@@ -33,6 +33,27 @@ describe('signing in', () => {
     await context.close();
   });
 
+  it('from an event’s reviews a signed-out buyer signs in and comes back to that event', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await page.getByTestId('home-page').waitFor();
+    await page.getByRole('button', { name: 'Вечер симфонической музыки' }).first().click();
+    const reviewsTab = page.getByRole('tab', { name: ru.reviews.toUpperCase() }).filter({ visible: true });
+    await reviewsTab.click();
+    const signInPrompt = page
+      .locator('[data-testid="reviews-auth-prompt"], [data-testid="reviews-sign-in"]')
+      .filter({ visible: true });
+    await signInPrompt.first().click();
+    await page.getByTestId('sign-in').filter({ visible: true }).waitFor();
+    await page.getByTestId('phone-number-field').fill(BUYER.number);
+    await page.getByPlaceholder(ru.password).fill(BUYER.password);
+    await page.getByRole('button', { name: ru.signin }).click();
+
+    await reviewsTab.waitFor();
+    await waitUntil(() => signInPrompt.count(), (count) => count === 0);
+    expect(await page.getByTestId('sign-in').filter({ visible: true }).count()).toBe(0);
+    await context.close();
+  });
+
   it.each([
     ['a wrong password', '7011234567', 'Password9', ru.loginError],
     ['an unknown phone', '7019999999', 'Password1', ru.loginError],

@@ -39,7 +39,9 @@ export const CaptchaModal = forwardRef<CaptchaHandle, CaptchaModalProps>(functio
         <View style={styles.box} testID="captcha">
           {/* Behind the page: seen until the page draws over it. */}
           <View style={styles.loading}>{loadingComponent}</View>
-          {isOpen ? <WebView source={source} onMessage={onMessage} style={styles.page} /> : null}
+          {isOpen ? (
+            <WebView source={source} onMessage={onMessage} style={styles.page} testID="captcha-page" />
+          ) : null}
         </View>
       </Pressable>
     </Modal>
