@@ -3,7 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
-import type { AppNavigation } from '../../../app/navigation/types';
+import {
+  fakeNavigation as sharedFakeNavigation,
+  type FakeNavigation,
+} from '../../../app/testing/fakeNavigation';
 import { CustomToast } from '../../../components/CustomToast';
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
 import type {
@@ -15,6 +18,8 @@ import type {
 import { SIGN_IN_SUCCESS } from '../../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../../state/actionTypes/cityTypes';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
+
+export type { FakeNavigation };
 
 // Texts the event detail shows; a key missing here shows as the key itself, as in the app.
 export const eventTestTexts: Record<string, string> = {
@@ -98,32 +103,9 @@ export async function settle() {
   });
 }
 
-export type FakeNavigation = AppNavigation & {
-  navigate: jest.Mock;
-  setParams: jest.Mock;
-  goBack: jest.Mock;
-  params: Record<string, unknown>;
-};
-
+// The event detail is mostly shown by the push target of the home page.
 export function fakeNavigation(routeName = 'PushHome'): FakeNavigation {
-  const params: Record<string, unknown> = {};
-  return {
-    params,
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
-    getParam: jest.fn((name: string) => params[name]),
-    routeName,
-    routeKey: `${routeName}-1`,
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  } as unknown as FakeNavigation;
+  return sharedFakeNavigation(routeName);
 }
 
 const HOUR = 3600;

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 
@@ -54,36 +53,7 @@ export async function renderScreen(
   return { store, ...result };
 }
 
-export type FakeNavigation = AppNavigation & {
-  navigate: jest.Mock;
-  push: jest.Mock;
-  goBack: jest.Mock;
-  popToTop: jest.Mock;
-  setParams: jest.Mock;
-  params: Record<string, unknown>;
-};
-
-// Records what a screen asks of its navigation.
-export function fakeNavigation(): FakeNavigation {
-  const params: Record<string, unknown> = {};
-  return {
-    params,
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
-    getParam: jest.fn((name: string) => params[name]),
-    routeName: 'Test',
-    routeKey: 'Test-1',
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  } as unknown as FakeNavigation;
-}
+export { fakeNavigation, type FakeNavigation } from '../../../app/testing/fakeNavigation';
 
 // A promise the test settles when it chooses.
 export function deferred<T>() {
