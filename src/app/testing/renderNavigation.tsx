@@ -6,12 +6,11 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../state/rootReducer';
+import { makeTestStore } from '../../testing/testStore';
 import { setTopLevelNavigator } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
 import type { RootRouteName } from '../navigation/routeTable';
@@ -20,12 +19,7 @@ import { ThemeContext, themes } from '../theme';
 
 export const keyAsText: ScreenPropsValue['t'] = ((key: string) => key) as ScreenPropsValue['t'];
 
-export function makeTestStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export { makeTestStore };
 
 export interface RenderNavigationOptions {
   initialRouteName?: RootRouteName;

@@ -1,12 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
-import {
-  fakeNavigation as sharedFakeNavigation,
-  type FakeNavigation,
-} from '../../../app/testing/fakeNavigation';
 import { CustomToast } from '../../../components/CustomToast';
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
 import type {
@@ -17,9 +12,11 @@ import type {
 } from '../../../services/records';
 import { SIGN_IN_SUCCESS } from '../../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../../state/actionTypes/cityTypes';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
+import { fakeNavigation as baseNavigation } from '../../../testing/fakeNavigation';
+import { makeTestStore } from '../../../testing/testStore';
 
-export type { FakeNavigation };
+export type { FakeNavigation } from '../../../testing/fakeNavigation';
 
 // Texts the event detail shows; a key missing here shows as the key itself, as in the app.
 export const eventTestTexts: Record<string, string> = {
@@ -54,11 +51,7 @@ export function createEventTestI18n(): I18n {
 }
 
 export function createEventTestStore(preloaded?: Partial<RootState>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore(preloaded);
   store.dispatch({ type: SELECT_CITY, payload: '1' });
   return store;
 }
@@ -103,10 +96,7 @@ export async function settle() {
   });
 }
 
-// The event detail is mostly shown by the push target of the home page.
-export function fakeNavigation(routeName = 'PushHome'): FakeNavigation {
-  return sharedFakeNavigation(routeName);
-}
+export const fakeNavigation = (routeName = 'PushHome') => baseNavigation({ routeName });
 
 const HOUR = 3600;
 export const inSeconds = (offset: number) => Math.round(Date.now() / 1000) + offset;

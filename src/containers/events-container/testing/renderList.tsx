@@ -1,10 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation, Params } from '../../../app/navigation/types';
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { fakeNavigation as baseNavigation } from '../../../testing/fakeNavigation';
+import { makeTestStore } from '../../../testing/testStore';
+
+export type { FakeNavigation } from '../../../testing/fakeNavigation';
 
 // Texts the events and places lists show; a key missing here shows as the key itself.
 export const listTestTexts: Record<string, string> = {
@@ -16,13 +17,7 @@ export const listTestTexts: Record<string, string> = {
   connectToInternet: 'No internet connection',
 };
 
-export function createListTestStore(preloaded?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const createListTestStore = makeTestStore;
 
 export type ListTestStore = ReturnType<typeof createListTestStore>;
 
@@ -39,32 +34,4 @@ export async function renderList(ui: React.ReactElement, store: ListTestStore) {
   return { store, ...result };
 }
 
-export type FakeNavigation = AppNavigation & {
-  params: Params;
-  navigate: jest.Mock;
-  setParams: jest.Mock;
-  // Shows or hides the screen, as the navigators do, with its focus or blur event.
-  setFocused(focused: boolean): void;
-};
-
-export function fakeNavigation(focused = true): FakeNavigation {
-  const params: Params = {};
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  const navigation = {
-    params,
-    navigate: jest.fn(),
-    setParams: jest.fn((next: Params) => Object.assign(params, next)),
-    getParam: (name: string) => params[name],
-    isFocused: () => isFocused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    setFocused(next: boolean) {
-      isFocused = next;
-      listeners[next ? 'focus' : 'blur'].forEach((listener) => listener());
-    },
-  };
-  return navigation as unknown as FakeNavigation;
-}
+export const fakeNavigation = (focused = true) => baseNavigation({ focused });

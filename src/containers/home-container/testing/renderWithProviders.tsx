@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { makeTestStore } from '../../../testing/testStore';
 
 // Texts the home page shows; a key missing here shows as the key itself, as in the app.
 export const homeTestTexts: Record<string, string> = {
@@ -28,13 +27,7 @@ export function createHomeTestI18n(): I18n {
   return instance;
 }
 
-export function createHomeTestStore(preloaded?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const createHomeTestStore = makeTestStore;
 
 export type HomeTestStore = ReturnType<typeof createHomeTestStore>;
 

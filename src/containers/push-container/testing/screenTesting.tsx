@@ -1,10 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { makeTestStore } from '../../../testing/testStore';
+
+export { fakeNavigation };
+export type { FakeNavigation } from '../../../testing/fakeNavigation';
 
 // Texts these screens show; a key missing here shows as the key itself, as in the app.
 export const screenTestTexts: Record<string, string> = {
@@ -29,13 +32,7 @@ export function createScreenTestI18n(): I18n {
   return instance;
 }
 
-export function createScreenTestStore(preloaded?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const createScreenTestStore = makeTestStore;
 
 export type ScreenTestStore = ReturnType<typeof createScreenTestStore>;
 
@@ -52,8 +49,6 @@ export async function renderScreen(
   const result = await render(ui, { wrapper });
   return { store, ...result };
 }
-
-export { fakeNavigation, type FakeNavigation } from '../../../app/testing/fakeNavigation';
 
 // A promise the test settles when it chooses.
 export function deferred<T>() {
