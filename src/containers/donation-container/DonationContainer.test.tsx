@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { blurWithoutEvent } from '../../components/PhoneNumberInput/blurWithoutEvent';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { DonationContainer } from './DonationContainer';
 
 const PLACE = 205;
 
 async function mount() {
-  const navigation = { navigate: jest.fn() } as unknown as AppNavigation & {
-    navigate: jest.Mock;
-  };
+  const navigation = fakeNavigation();
   await renderWithProviders(<DonationContainer placeId={PLACE} navigation={navigation} />);
   return navigation;
 }
@@ -82,7 +80,7 @@ describe('the donation form', () => {
         placeId: PLACE,
       },
     });
-    const data = navigation.navigate.mock.calls[0][1].data;
+    const { data } = navigation.navigate.mock.calls[0][1] as { data: object };
     expect(Object.keys(data)).toEqual([
       'name',
       'email',

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { onesignalKey } from '../../config/appKeys';
 import { loggedEvents } from '../../platform/analytics';
 import * as push from '../../platform/push';
@@ -11,6 +10,7 @@ import type { HomePageData } from '../../services/records';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../state/actionTypes/cityTypes';
 import { SET_LANGUAGE } from '../../state/actionTypes/appTypes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { HomeContainer } from './HomeContainer';
 import { cities, homePage } from './testing/homeFixture';
 import {
@@ -67,15 +67,6 @@ const getHomePage = jest.mocked(HomePageService.getHomePage);
 const pushHandlers = (
   push as unknown as { handlers: Record<string, ((n: unknown) => void) | null> }
 ).handlers;
-
-function fakeNavigation() {
-  const params: Record<string, unknown> = {};
-  return {
-    params,
-    navigate: jest.fn(),
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
-  } as unknown as AppNavigation & { params: Record<string, unknown>; navigate: jest.Mock };
-}
 
 function answer(data: HomePageData) {
   return Promise.resolve({ data }) as ReturnType<typeof getHomePage>;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { themes } from '../../app/theme';
 import { createTestStore, renderWithProviders } from '../../components/testing/renderWithProviders';
 import * as toasts from '../../components/withToast/toastOptions';
@@ -13,6 +12,7 @@ import { httpClient } from '../../services/httpClient';
 import type { OrderRecord } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { MyTicketsContainer } from './MyTicketsContainer';
 import { order, ticket } from './testing/orders';
 
@@ -23,24 +23,6 @@ jest.mock('expo-secure-store', () =>
 const APP_TOKEN = 'a'.repeat(64);
 const inSeconds = (s: number) => Math.floor(Date.now() / 1000) + s;
 const session = { token: 'user-1', userId: 1001, expirationTs: inSeconds(3600) };
-
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    listeners,
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: 'focus' | 'blur', fn: () => void) => {
-      listeners[event].push(fn);
-      return () => {
-        listeners[event] = listeners[event].filter((f) => f !== fn);
-      };
-    }),
-  } as unknown as AppNavigation & {
-    navigate: jest.Mock;
-    listeners: Record<string, (() => void)[]>;
-  };
-}
 
 let net: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
@@ -303,11 +285,11 @@ describe('loading again', () => {
 
   it('loads again when the screen comes back into view, not at its first focus', async () => {
     const { navigation } = await mount({ sales: [order()] });
-    await act(async () => navigation.listeners.focus.forEach((fn) => fn()));
+    await act(async () => navigation.setFocused(true));
     expect(ticketRequests()).toHaveLength(1);
     await act(async () => {
-      navigation.listeners.blur.forEach((fn) => fn());
-      navigation.listeners.focus.forEach((fn) => fn());
+      navigation.setFocused(false);
+      navigation.setFocused(true);
     });
     await settle();
     expect(ticketRequests()).toHaveLength(2);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { bonusRulesPage, referralRulesPage, siteRoot } from '../../config/siteAddresses';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { swipe } from '../../components/testing/swipe';
@@ -14,6 +13,7 @@ import {
 } from '../../platform/webview/testing/libraryWebViewMock';
 import type { EventRecord } from '../../services/records';
 import { recordingStore } from '../../state/actions/testing/recordingStore';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { ServiceRulesContainer } from './ServiceRulesContainer';
 
 jest.mock('react-native-webview', () =>
@@ -49,9 +49,7 @@ async function renderRules(recommended?: EventRecord[]) {
   }
   const i18n = createTestI18n('en');
   i18n.addResourceBundle('en', 'translation', texts, true, true);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation & {
-    navigate: jest.Mock;
-  };
+  const navigation = fakeNavigation();
   await renderWithProviders(<ServiceRulesContainer navigation={navigation} />, {
     store: app.store as never,
     i18n,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { loggedEvents } from '../../platform/analytics';
 import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import { httpClient } from '../../services/httpClient';
 import { recordingStore } from '../../state/actions/testing/recordingStore';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { SettingsContainer } from './SettingsContainer';
 import { LOGOUT_DELAY_MS } from './accountDeletion';
 
@@ -43,12 +43,6 @@ afterEach(() => {
   net.restore();
   jest.useRealTimers();
 });
-
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation & {
-    navigate: jest.Mock;
-  };
-}
 
 async function renderSettings({
   signedIn = false,

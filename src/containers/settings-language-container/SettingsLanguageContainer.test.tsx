@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { ok, recordRequests } from '../../services/api/testing/httpRecorder';
 import { httpClient } from '../../services/httpClient';
 import { recordingStore, settle } from '../../state/actions/testing/recordingStore';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { SettingsLanguageContainer } from './SettingsLanguageContainer';
 
 let net: ReturnType<typeof recordRequests>;
@@ -25,7 +25,7 @@ async function renderLanguages(language: string, selectedCategory: string | null
   app.dispatch({ type: 'SELECT_CITY', payload: '2' });
   app.dispatch({ type: 'SET_LANGUAGE', payload: language });
   if (selectedCategory) app.dispatch({ type: 'SELECT_EVENT_CATEGORY', payload: selectedCategory });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppNavigation;
+  const navigation = fakeNavigation();
   const i18n = createTestI18n('en');
   i18n.addResourceBundle(
     'en',
