@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
+import {
+  createTestI18n,
+  renderWithProviders as renderWithTestProviders,
+} from '../../../components/testing/renderWithProviders';
 import { fakeNavigation as baseNavigation } from '../../../testing/fakeNavigation';
 import { makeTestStore } from '../../../testing/testStore';
 
@@ -24,13 +26,7 @@ export type ListTestStore = ReturnType<typeof createListTestStore>;
 export async function renderList(ui: React.ReactElement, store: ListTestStore) {
   const i18n = createTestI18n('en');
   i18n.addResourceBundle('en', 'translation', listTestTexts, true, true);
-  const result = await render(ui, {
-    wrapper: ({ children }) => (
-      <Providers i18n={i18n} store={store}>
-        {children}
-      </Providers>
-    ),
-  });
+  const result = await renderWithTestProviders(ui, { i18n, store });
   return { store, ...result };
 }
 

@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
-import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
+import {
+  createTestI18n,
+  renderWithProviders as renderWithTestProviders,
+} from '../../../components/testing/renderWithProviders';
 import { makeTestStore } from '../../../testing/testStore';
 
 // Texts the home page shows; a key missing here shows as the key itself, as in the app.
@@ -36,12 +38,6 @@ export async function renderWithProviders(
   { store = createHomeTestStore() }: { store?: HomeTestStore } = {},
 ) {
   const i18n = createHomeTestI18n();
-  const result = await render(ui, {
-    wrapper: ({ children }) => (
-      <Providers i18n={i18n} store={store}>
-        {children}
-      </Providers>
-    ),
-  });
+  const result = await renderWithTestProviders(ui, { i18n, store });
   return { store, ...result };
 }

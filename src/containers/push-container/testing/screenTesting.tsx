@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
-import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
+import {
+  createTestI18n,
+  renderWithProviders as renderWithTestProviders,
+} from '../../../components/testing/renderWithProviders';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { makeTestStore } from '../../../testing/testStore';
 
@@ -41,12 +43,7 @@ export async function renderScreen(
   { store = createScreenTestStore() }: { store?: ScreenTestStore } = {},
 ) {
   const i18n = createScreenTestI18n();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Providers i18n={i18n} store={store}>
-      {children}
-    </Providers>
-  );
-  const result = await render(ui, { wrapper });
+  const result = await renderWithTestProviders(ui, { i18n, store });
   return { store, ...result };
 }
 
