@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { SET_CALENDAR_USING_DATES } from '../../state/actionTypes/calendarTypes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
 import { Header, type HeaderProps } from './index';
 
@@ -13,12 +14,8 @@ async function setUp(
   params: Record<string, unknown> = {},
   store = createTestStore(),
 ) {
-  const navigation = {
-    navigate: jest.fn(),
-    pop: jest.fn(),
-    openDrawer: jest.fn(),
-    getParam: jest.fn((name: string) => params[name]) as never,
-  };
+  const navigation = fakeNavigation();
+  Object.assign(navigation.params, params);
   const view = await renderWithProviders(
     <Header title="Home" navigation={navigation} {...props} />,
     {

@@ -3,7 +3,6 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { fakeNavigation } from '../push-container/testing/screenTesting';
 import { themes } from '../../app/theme';
 import {
   createTestStore,
@@ -19,6 +18,7 @@ import {
   loadPage,
 } from '../../platform/webview/testing/libraryWebViewMock';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { SaleConfirmContainer } from './SaleConfirmContainer';
 
 jest.mock('react-native-webview', () =>
@@ -36,7 +36,7 @@ let openURL: jest.SpyInstance;
 let rating: jest.SpyInstance;
 
 function makeNavigation(): jest.Mocked<AppNavigation> {
-  return fakeNavigation() as unknown as jest.Mocked<AppNavigation>;
+  return fakeNavigation();
 }
 
 beforeEach(() => {

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
-import { fakeNavigation } from '../push-container/testing/screenTesting';
 import { themes } from '../../app/theme';
 import { CustomToast } from '../../components/CustomToast';
 import {
@@ -24,6 +23,7 @@ import {
 import { AsyncStorageService } from '../../services/storage';
 import { SIGN_IN_SUCCESS, GET_PROFILE_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SET_ADDITIONAL_INPUTS } from '../../state/actionTypes/placeTypes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import type { Seat } from '../select-seat-container';
 import { SaleCreateContainer } from './SaleCreateContainer';
 
@@ -63,7 +63,7 @@ let navigation: jest.Mocked<AppNavigation>;
 let store: TestStore;
 
 function makeNavigation(): jest.Mocked<AppNavigation> {
-  return fakeNavigation() as unknown as jest.Mocked<AppNavigation>;
+  return fakeNavigation();
 }
 
 beforeEach(async () => {
