@@ -1,19 +1,25 @@
 // A navigation object for screen and container tests: records what the code under test asks
-// of it and keeps the params it sets.
-import type { AppNavigation } from '../navigation/types';
+// of it, keeps the params it sets, and lets the test show or hide the screen.
+import type { AppNavigation, Params } from '../navigation/types';
 
-export type FakeNavigation = AppNavigation & {
-  navigate: jest.Mock;
-  push: jest.Mock;
-  goBack: jest.Mock;
-  popToTop: jest.Mock;
-  setParams: jest.Mock;
-  params: Record<string, unknown>;
+type NavigationMethod = {
+  [K in keyof AppNavigation]: AppNavigation[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof AppNavigation];
+
+export type FakeNavigation = AppNavigation & { [K in NavigationMethod]: jest.Mock } & {
+  params: Params;
+  // Shows or hides the screen, as the navigators do, with its focus or blur event.
+  setFocused(focused: boolean): void;
 };
 
-export function fakeNavigation(routeName = 'Test'): FakeNavigation {
-  const params: Record<string, unknown> = {};
-  return {
+export function fakeNavigation(
+  routeName = 'Test',
+  { focused = true }: { focused?: boolean } = {},
+): FakeNavigation {
+  const params: Params = {};
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let isFocused = focused;
+  const navigation = {
     params,
     navigate: jest.fn(),
     push: jest.fn(),
@@ -21,13 +27,23 @@ export function fakeNavigation(routeName = 'Test'): FakeNavigation {
     goBack: jest.fn(),
     pop: jest.fn(),
     popToTop: jest.fn(),
-    setParams: jest.fn((p: Record<string, unknown>) => Object.assign(params, p)),
+    setParams: jest.fn((next: Params) => Object.assign(params, next)),
     getParam: jest.fn((name: string) => params[name]),
     routeName,
     routeKey: `${routeName}-1`,
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  } as unknown as FakeNavigation;
+    isFocused: jest.fn(() => isFocused),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => {
+        listeners[event].delete(listener);
+      };
+    }),
+    setFocused(next: boolean) {
+      isFocused = next;
+      listeners[next ? 'focus' : 'blur'].forEach((listener) => listener());
+    },
+  };
+  return navigation as unknown as FakeNavigation;
 }

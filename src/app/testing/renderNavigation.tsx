@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../testing/testStore';
+import { makeTestStore } from './testStore';
 import { setTopLevelNavigator } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
 import type { RootRouteName } from '../navigation/routeTable';

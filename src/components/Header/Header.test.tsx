@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { SET_CALENDAR_USING_DATES } from '../../state/actionTypes/calendarTypes';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
 import { Header, type HeaderProps } from './index';
 

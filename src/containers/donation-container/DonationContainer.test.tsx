@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { blurWithoutEvent } from '../../components/PhoneNumberInput/blurWithoutEvent';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { DonationContainer } from './DonationContainer';
 
 const PLACE = 205;
@@ -80,7 +80,7 @@ describe('the donation form', () => {
         placeId: PLACE,
       },
     });
-    const { data } = navigation.navigate.mock.calls[0][1] as { data: object };
+    const data = navigation.navigate.mock.calls[0][1].data;
     expect(Object.keys(data)).toEqual([
       'name',
       'email',

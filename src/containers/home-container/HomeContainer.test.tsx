@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { onesignalKey } from '../../config/appKeys';
 import { loggedEvents } from '../../platform/analytics';
 import * as push from '../../platform/push';
@@ -10,7 +11,6 @@ import type { HomePageData } from '../../services/records';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../state/actionTypes/cityTypes';
 import { SET_LANGUAGE } from '../../state/actionTypes/appTypes';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { HomeContainer } from './HomeContainer';
 import { cities, homePage } from './testing/homeFixture';
 import {

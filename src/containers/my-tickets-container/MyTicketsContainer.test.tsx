@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { themes } from '../../app/theme';
 import { createTestStore, renderWithProviders } from '../../components/testing/renderWithProviders';
 import * as toasts from '../../components/withToast/toastOptions';
@@ -12,7 +13,6 @@ import { httpClient } from '../../services/httpClient';
 import type { OrderRecord } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { MyTicketsContainer } from './MyTicketsContainer';
 import { order, ticket } from './testing/orders';
 

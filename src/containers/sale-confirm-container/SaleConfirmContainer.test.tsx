@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { themes } from '../../app/theme';
 import {
   createTestStore,
@@ -18,7 +19,6 @@ import {
   loadPage,
 } from '../../platform/webview/testing/libraryWebViewMock';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { SaleConfirmContainer } from './SaleConfirmContainer';
 
 jest.mock('react-native-webview', () =>

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { themes } from '../../app/theme';
 import { CustomToast } from '../../components/CustomToast';
 import {
@@ -23,7 +24,6 @@ import {
 import { AsyncStorageService } from '../../services/storage';
 import { SIGN_IN_SUCCESS, GET_PROFILE_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SET_ADDITIONAL_INPUTS } from '../../state/actionTypes/placeTypes';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import type { Seat } from '../select-seat-container';
 import { SaleCreateContainer } from './SaleCreateContainer';
 

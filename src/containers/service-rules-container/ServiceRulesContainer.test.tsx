@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { bonusRulesPage, referralRulesPage, siteRoot } from '../../config/siteAddresses';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { swipe } from '../../components/testing/swipe';
@@ -13,7 +14,6 @@ import {
 } from '../../platform/webview/testing/libraryWebViewMock';
 import type { EventRecord } from '../../services/records';
 import { recordingStore } from '../../state/actions/testing/recordingStore';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { ServiceRulesContainer } from './ServiceRulesContainer';
 
 jest.mock('react-native-webview', () =>

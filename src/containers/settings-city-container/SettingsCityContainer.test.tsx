@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { ok, recordRequests } from '../../services/api/testing/httpRecorder';
 import { httpClient } from '../../services/httpClient';
 import { recordingStore, settle } from '../../state/actions/testing/recordingStore';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { filterCities, SettingsCityContainer } from './SettingsCityContainer';
 
 const cities = [

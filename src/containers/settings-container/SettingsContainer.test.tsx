@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { loggedEvents } from '../../platform/analytics';
 import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import { httpClient } from '../../services/httpClient';
 import { recordingStore } from '../../state/actions/testing/recordingStore';
-import { fakeNavigation } from '../../testing/fakeNavigation';
 import { SettingsContainer } from './SettingsContainer';
 import { LOGOUT_DELAY_MS } from './accountDeletion';
 

@@ -2,6 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
+import {
+  fakeNavigation as baseNavigation,
+  type FakeNavigation,
+} from '../../../app/testing/fakeNavigation';
+import { makeTestStore } from '../../../app/testing/testStore';
 import { CustomToast } from '../../../components/CustomToast';
 import { createTestI18n, Providers } from '../../../components/testing/renderWithProviders';
 import type {
@@ -13,10 +18,8 @@ import type {
 import { SIGN_IN_SUCCESS } from '../../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../../state/actionTypes/cityTypes';
 import type { RootState } from '../../../state/rootReducer';
-import { fakeNavigation as baseNavigation } from '../../../testing/fakeNavigation';
-import { makeTestStore } from '../../../testing/testStore';
 
-export type { FakeNavigation } from '../../../testing/fakeNavigation';
+export type { FakeNavigation };
 
 // Texts the event detail shows; a key missing here shows as the key itself, as in the app.
 export const eventTestTexts: Record<string, string> = {
@@ -96,7 +99,10 @@ export async function settle() {
   });
 }
 
-export const fakeNavigation = (routeName = 'PushHome') => baseNavigation({ routeName });
+// The event detail is mostly shown by the push target of the home page.
+export function fakeNavigation(routeName = 'PushHome'): FakeNavigation {
+  return baseNavigation(routeName);
+}
 
 const HOUR = 3600;
 export const inSeconds = (offset: number) => Math.round(Date.now() / 1000) + offset;

@@ -1,13 +1,13 @@
 import React from 'react';
 
+import { fakeNavigation as baseNavigation } from '../../../app/testing/fakeNavigation';
+import { makeTestStore } from '../../../app/testing/testStore';
 import {
   createTestI18n,
   renderWithProviders as renderWithTestProviders,
 } from '../../../components/testing/renderWithProviders';
-import { fakeNavigation as baseNavigation } from '../../../testing/fakeNavigation';
-import { makeTestStore } from '../../../testing/testStore';
 
-export type { FakeNavigation } from '../../../testing/fakeNavigation';
+export type { FakeNavigation } from '../../../app/testing/fakeNavigation';
 
 // Texts the events and places lists show; a key missing here shows as the key itself.
 export const listTestTexts: Record<string, string> = {
@@ -30,4 +30,4 @@ export async function renderList(ui: React.ReactElement, store: ListTestStore) {
   return { store, ...result };
 }
 
-export const fakeNavigation = (focused = true) => baseNavigation({ focused });
+export const fakeNavigation = (focused = true) => baseNavigation(undefined, { focused });

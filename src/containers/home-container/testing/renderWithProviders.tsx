@@ -1,11 +1,11 @@
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
+import { makeTestStore } from '../../../app/testing/testStore';
 import {
   createTestI18n,
   renderWithProviders as renderWithTestProviders,
 } from '../../../components/testing/renderWithProviders';
-import { makeTestStore } from '../../../testing/testStore';
 
 // Texts the home page shows; a key missing here shows as the key itself, as in the app.
 export const homeTestTexts: Record<string, string> = {

@@ -1,15 +1,11 @@
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 
+import { makeTestStore } from '../../../app/testing/testStore';
 import {
   createTestI18n,
   renderWithProviders as renderWithTestProviders,
 } from '../../../components/testing/renderWithProviders';
-import { fakeNavigation } from '../../../testing/fakeNavigation';
-import { makeTestStore } from '../../../testing/testStore';
-
-export { fakeNavigation };
-export type { FakeNavigation } from '../../../testing/fakeNavigation';
 
 // Texts these screens show; a key missing here shows as the key itself, as in the app.
 export const screenTestTexts: Record<string, string> = {
@@ -46,6 +42,8 @@ export async function renderScreen(
   const result = await renderWithTestProviders(ui, { i18n, store });
   return { store, ...result };
 }
+
+export { fakeNavigation, type FakeNavigation } from '../../../app/testing/fakeNavigation';
 
 // A promise the test settles when it chooses.
 export function deferred<T>() {

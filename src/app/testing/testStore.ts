@@ -2,7 +2,7 @@
 // as in a production build.
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '../state/rootReducer';
+import { rootReducer, type RootState } from '../../state/rootReducer';
 
 export function makeTestStore(preloaded?: Partial<RootState>) {
   return configureStore({
@@ -11,5 +11,3 @@ export function makeTestStore(preloaded?: Partial<RootState>) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
-
-export type AppTestStore = ReturnType<typeof makeTestStore>;
