@@ -45,7 +45,11 @@ export const DEFAULT_PORT = 8765;
 // E2E_PORT moves the sandbox and the builds' addresses together, so that two test runs on
 // one machine do not meet on the default port.
 export function addressSettings(port) {
-  if (port === DEFAULT_PORT) return {};
+  return port === DEFAULT_PORT ? {} : sandboxAddresses(port);
+}
+
+// Where the sandbox serves each role; on the default port these are the app's own defaults.
+export function sandboxAddresses(port) {
   return {
     EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_WIDGET_URL: `http://127.0.0.2:${port}`,

@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { addressSettings, builds, DEFAULT_PORT } from './builds.mjs';
+import { addressSettings, builds, DEFAULT_PORT, sandboxAddresses } from './builds.mjs';
 import { startAppServer } from './support/appServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,7 +72,8 @@ async function runBuild(name, { reuse, jestArgs, port }) {
         env: {
           ...process.env,
           E2E_BUILD: name,
-          E2E_SETTINGS: JSON.stringify(settings),
+          // What the build runs with, its defaults included, so tests need no copy of them.
+          E2E_SETTINGS: JSON.stringify({ ...sandboxAddresses(port), ...settings }),
           E2E_APP_URL: server.url,
           E2E_WEB_ROOT: webRoot,
           E2E_SERVER: server.kind,

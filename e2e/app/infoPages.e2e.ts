@@ -15,7 +15,7 @@ import { waitUntil } from '../support/wait';
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
 const RETURNING = { '@firstLaunchStatus': 'false' };
-const siteHost = new URL(buildSettings.EXPO_PUBLIC_SITE_URL ?? 'http://127.0.0.3:8765').host;
+const siteHost = new URL(buildSettings.EXPO_PUBLIC_SITE_URL).host;
 
 const ru = {
   settings: 'Настройки',
