@@ -1,6 +1,8 @@
 // Which screen shows each route. A screen built later replaces its placeholder here:
 //   Home: () => placeholder('Home'),   becomes   Home: () => HomeScreen,   (plus its import)
-// Each entry is a function, so a screen's module runs only when its route is first shown.
+// Each entry is a function, so a screen's module can run when its route is first shown. On the
+// web export, Expo's serializer still loads at start the screens whose imports reach a package
+// marked as having side effects (expo-modules-core and the like): it keeps those requires in order.
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
 import { AboutScreen } from '../../containers/about-container';
 import { AddReviewScreen } from '../../containers/add-review-container';
