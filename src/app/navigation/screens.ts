@@ -1,5 +1,4 @@
-// Which screen shows each route. A screen built later replaces its placeholder here:
-//   Home: () => placeholder('Home'),   becomes   Home: () => HomeScreen,   (plus its import)
+// Which screen shows each route; tests may replace an entry (screens.Home = Probe).
 // Each entry is a function, so a screen's module can run when its route is first shown. On the
 // web export, Expo's serializer still loads at start the screens whose imports reach a package
 // marked as having side effects (expo-modules-core and the like): it keeps those requires in order.
@@ -47,7 +46,6 @@ import { TicketScreen } from '../../containers/ticket-container';
 import { VulnerabilityReportScreen } from '../../containers/vulnerability-report-container';
 import { WalkthroughScreen } from '../../containers/walkthrouh-container';
 import { onFirstUse } from './onFirstUse';
-import { placeholder } from './PlaceholderScreen';
 import type { RouteName } from './routeTable';
 import type { AppScreen } from './types';
 
