@@ -1,10 +1,10 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { CornerBadge } from '../CornerBadge';
+import { AgeBadge, EventPill } from '../EventMarks';
 import { CachedImage, fallbackImages } from '../SiteImage';
 import { shownGenre, withoutFirstLineBreak } from './eventTexts';
 
@@ -27,7 +27,6 @@ const POSTER_SIZE_QUERY = '?h=156&w=234';
 
 function FlatListEntryView(props: FlatListEntryProps) {
   const { theme, imageURL, description, comingSoon, popular, rating, price, event_fcsk } = props;
-  const { t } = useTranslation();
   const styles = getStyles(theme);
   const genre = shownGenre(props.eventGenre);
 
@@ -41,16 +40,13 @@ function FlatListEntryView(props: FlatListEntryProps) {
         contentFit="fill"
         style={styles.poster}
       />
-      {popular || comingSoon ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{t(comingSoon ? 'comingSoon' : 'popularBadge')}</Text>
-        </View>
-      ) : null}
-      {event_fcsk ? (
-        <View style={styles.ageBadge} testID="age-badge">
-          <Text style={styles.ageText}>{event_fcsk}</Text>
-        </View>
-      ) : null}
+      <EventPill
+        comingSoon={comingSoon}
+        popular={popular}
+        theme={theme}
+        position={styles.pillPlace}
+      />
+      <AgeBadge age={event_fcsk} theme={theme} position={styles.agePlace} />
       <Text style={styles.name} numberOfLines={2}>
         {description === undefined ? '' : withoutFirstLineBreak(description)}
       </Text>
@@ -75,30 +71,8 @@ function getStyles(theme: Theme) {
     card: { width: CARD_WIDTH, minHeight: 286, marginRight: 8 },
     lastCard: { marginRight: 24 },
     poster: { width: CARD_WIDTH, height: POSTER_HEIGHT, borderRadius: 10, zIndex: 1 },
-    pill: {
-      position: 'absolute',
-      top: 8,
-      left: 8,
-      zIndex: 2,
-      backgroundColor: 'white',
-      borderRadius: 12,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-    },
-    pillText: { fontFamily: 'Inter-Medium', fontSize: 10, color: theme.fontDesc },
-    ageBadge: {
-      position: 'absolute',
-      top: 194,
-      right: 8,
-      zIndex: 2,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.ageIcon,
-    },
-    ageText: { color: 'white', fontFamily: 'Inter-Medium', fontSize: 12 },
+    pillPlace: { top: 8, left: 8, zIndex: 2 },
+    agePlace: { top: 194, right: 8, zIndex: 2 },
     name: {
       marginTop: 8,
       fontFamily: 'Inter-Medium',

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
+import { AgeBadge, EventPill } from '../../../../components/EventMarks';
 import { shownGenre, withoutFirstLineBreak } from '../../../../components/FlatListEntry';
 import { CachedImage, fallbackImages, siteImageURL } from '../../../../components/SiteImage';
 import type { EventRecord } from '../../../../services/records';
@@ -43,7 +43,6 @@ function EventEntryView({
   isMini = false,
   theme,
 }: EventEntryProps) {
-  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const styles = getStyles(theme);
   const width = isMini ? windowWidth / 2 - MINI_CARD_INSET : windowWidth;
@@ -60,16 +59,8 @@ function EventEntryView({
           contentFit="fill"
           style={styles.picture}
         />
-        {comingSoon || popular ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{t(comingSoon ? 'comingSoon' : 'popularBadge')}</Text>
-          </View>
-        ) : null}
-        {event_fcsk ? (
-          <View style={styles.ageBadge} testID="age-badge">
-            <Text style={styles.ageText}>{event_fcsk}</Text>
-          </View>
-        ) : null}
+        <EventPill comingSoon={comingSoon} popular={popular} theme={theme} />
+        <AgeBadge age={event_fcsk} theme={theme} />
       </View>
       {event_name ? (
         <Text style={styles.name} testID="event-entry-name">
@@ -107,28 +98,6 @@ function getStyles(theme: Theme) {
       minHeight: PICTURE_MIN_HEIGHT,
       borderRadius: 10,
     },
-    badge: {
-      position: 'absolute',
-      top: 8,
-      left: 8,
-      backgroundColor: 'white',
-      borderRadius: 12,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-    },
-    badgeText: { fontFamily: 'Inter-Medium', fontSize: 10, color: theme.fontDesc },
-    ageBadge: {
-      position: 'absolute',
-      right: 8,
-      bottom: 8,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.ageIcon,
-    },
-    ageText: { color: 'white', fontFamily: 'Inter-Medium', fontSize: 12 },
     name: {
       marginTop: 8,
       fontFamily: 'Inter-Medium',

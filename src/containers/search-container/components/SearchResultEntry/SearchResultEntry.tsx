@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { CornerBadge } from '../../../../components/CornerBadge';
+import { AgeBadge } from '../../../../components/EventMarks';
 import { CachedImage, fallbackImages, siteImageURL } from '../../../../components/SiteImage';
 import type { SearchResult } from '../../../../services/records';
 
@@ -38,11 +39,7 @@ function SearchResultEntryView({ theme, cover, title, meta, full }: SearchResult
           contentFit="cover"
           style={styles.picture}
         />
-        {event.event_fcsk ? (
-          <View style={styles.ageBadge} testID="age-badge">
-            <Text style={styles.ageText}>{event.event_fcsk}</Text>
-          </View>
-        ) : null}
+        <AgeBadge age={event.event_fcsk} theme={theme} />
       </View>
       <Text style={styles.title}>{title}</Text>
       {meta ? <Text style={styles.meta}>{meta}</Text> : null}
@@ -60,18 +57,6 @@ function getStyles(theme: Theme) {
   return StyleSheet.create({
     pictureBox: { width: '100%', minHeight: 234, zIndex: 1 },
     picture: { width: '100%', aspectRatio: 0.66, borderRadius: 10 },
-    ageBadge: {
-      position: 'absolute',
-      right: 8,
-      bottom: 8,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.ageIcon,
-    },
-    ageText: { color: 'white', fontFamily: 'Inter-Medium', fontSize: 12 },
     title: {
       marginTop: 8,
       fontFamily: 'Inter-Medium',

@@ -1,0 +1,1 @@
+export { AgeBadge, EventPill } from './EventMarks';
