@@ -14,7 +14,7 @@ import {
   type Review,
 } from '../../services/records';
 import { logFailure } from '../../services/logFailure';
-import { useAppSelector } from '../../state/store';
+import { useAppSelector, type RootState } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { EventDescriptionView } from './components/EventDescriptionView';
 import { EventView } from './EventView';
@@ -29,6 +29,16 @@ export interface EventContainerProps {
   navigation: AppNavigation;
 }
 
+// The event as the list it was opened from holds it.
+export function listedEvent(
+  state: RootState,
+  category: string | undefined,
+  eventId: Id | undefined,
+): EventRecord | undefined {
+  const list = category === undefined ? undefined : state.events.events[category]?.eventsList;
+  return list?.find((item) => sameId(item.event_id, eventId));
+}
+
 const SESSIONS_TAB = 1;
 const REVIEWS_COUNT = 100;
 
@@ -39,10 +49,7 @@ export function EventContainer({
   navigation,
 }: EventContainerProps) {
   const { t } = useTranslation();
-  const storedEvent = useAppSelector((state) => {
-    const list = category === undefined ? undefined : state.events.events[category]?.eventsList;
-    return list?.find((item) => sameId(item.event_id, eventId));
-  });
+  const storedEvent = useAppSelector((state) => listedEvent(state, category, eventId));
   const event = eventPassed ?? storedEvent;
   const authToken = useAppSelector((state) => state.auth.authData?.token);
   const isLoggedIn = Boolean(authToken);

@@ -2,9 +2,9 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { AppScreen, HeaderOptionsArgs, ScreenProps } from '../../app/navigation/types';
 import { Header } from '../../components/Header';
-import { sameId, type Id } from '../../services/records';
+import type { Id } from '../../services/records';
 import { useAppSelector } from '../../state/store';
-import { EventContainer } from './EventContainer';
+import { EventContainer, listedEvent } from './EventContainer';
 
 interface EventParams {
   eventId?: Id;
@@ -18,10 +18,7 @@ export const EventScreen: AppScreen<EventParams> = function EventScreen({
   route,
 }: ScreenProps<EventParams>) {
   const { eventId, category } = route.params ?? {};
-  const name = useAppSelector((state) => {
-    const list = category === undefined ? undefined : state.events.events[category]?.eventsList;
-    return list?.find((item) => sameId(item.event_id, eventId))?.event_name;
-  });
+  const name = useAppSelector((state) => listedEvent(state, category, eventId)?.event_name);
   // Read from a ref: the navigation object changes with the params this effect writes.
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {

@@ -19,6 +19,7 @@ import type { BoxOfficeItem, EventRecord, SliderPage } from '../../services/reco
 import { setFirstLaunchStatus } from '../../state/actions/appActions';
 import { selectEventCategory } from '../../state/actions/eventsActions';
 import { getHomepage } from '../../state/actions/homeActions';
+import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { requestAndroidPermissions } from './androidPermissions';
 import { HomeView, type CalendarDate } from './HomeView';
@@ -26,9 +27,6 @@ import { HomeView, type CalendarDate } from './HomeView';
 export interface HomeContainerProps {
   navigation: AppNavigation;
 }
-
-// The city the start-up selects when none is stored.
-const DEFAULT_CITY = '1';
 
 interface DateRange {
   dateFrom: CalendarDate;

@@ -1,4 +1,7 @@
 import type { PlaceEvent, PlaceSession, PlaceSessions } from '../../services/records';
+import { isRecord } from '../../services/records/guards';
+
+export { nowInSeconds } from '../event-container/sessionTimes';
 
 export type SortType = 'event' | 'time';
 
@@ -15,18 +18,9 @@ export interface SessionList<T> {
   hadEntries: boolean;
 }
 
-// The current time in whole seconds, halves rounded up.
-export function nowInSeconds(nowMs: number = Date.now()): number {
-  return Math.round(nowMs / 1000);
-}
-
 // An entry is past once the current second is beyond its start; one without a start shows.
 export function isPast(entry: { ts?: unknown }, nowSeconds: number): boolean {
   return typeof entry.ts === 'number' && nowSeconds > entry.ts;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Mode "time": every day's sessions joined, day after day. Object keys keep the order the

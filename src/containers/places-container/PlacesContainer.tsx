@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import type { TabChange } from '../../components/CustomTabs';
 import type { PlaceRecord } from '../../services/records';
 import { getCategoriesAndPlaces, getPlaces } from '../../state/actions/placesActions';
+import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { shownCategories } from '../events-container/shownCategories';
 import { PlacesView } from './PlacesView';
@@ -11,8 +12,6 @@ import { PlacesView } from './PlacesView';
 export interface PlacesContainerProps {
   navigation: AppNavigation;
 }
-
-const DEFAULT_CITY = '1';
 
 export function PlacesContainer({ navigation }: PlacesContainerProps) {
   const dispatch = useAppDispatch();

@@ -11,10 +11,10 @@ import { getFirstLaunchStatus, setLanguage } from '../../state/actions/appAction
 import { loadProfile } from '../../state/actions/authActions';
 import { getCityList, selectCity } from '../../state/actions/cityActions';
 import type { Language } from '../../state/reducers/appReducer';
+import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
 import type { AppThunk } from '../../state/store';
 
 const DEFAULT_LANGUAGE: Language = 'ru';
-const DEFAULT_CITY = '1';
 const LANGUAGES: readonly string[] = ['ru', 'en', 'kz'];
 
 // A stored code the app has no texts for would show every key raw.

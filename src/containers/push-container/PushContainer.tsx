@@ -7,6 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { EventsService } from '../../services/api/EventsService';
 import { foundEvent, type EventData, type Id, type PlaceRecord } from '../../services/records';
 import { errorMessage } from '../../state/types';
+import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
 import { useAppSelector } from '../../state/store';
 import { EventContainer } from '../event-container';
 import { PlaceContainer } from '../place-container';
@@ -20,8 +21,6 @@ export interface PushContainerProps {
 }
 
 const NOT_FOUND = 'somethingWentWrong';
-// The start-up selects this city when none is stored.
-const DEFAULT_CITY = '1';
 
 interface Loaded {
   isLoading: boolean;

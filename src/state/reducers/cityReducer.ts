@@ -12,6 +12,9 @@ export interface CityState {
   error: ErrorText;
 }
 
+// The city a buyer who never picked one sees.
+export const DEFAULT_CITY = '1';
+
 export const initialCityState: CityState = {
   isLoading: true,
   cities: [],

@@ -17,6 +17,7 @@ import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { CheckBox } from '../../../../components/CheckBox';
 import { CloseIcon } from '../../../../components/CloseIcon';
+import { useFieldFocus } from '../../../../components/fieldLook';
 import type { Id } from '../../../../services/records';
 
 export interface SubscribeModalProps extends ThemeProps {
@@ -45,11 +46,9 @@ function SubscribeModalBase({
   const [email, setEmail] = useState(() => givenEmail || '');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [emailFocused, setEmailFocused] = useState(false);
-  const [phoneFocused, setPhoneFocused] = useState(false);
+  const emailFocus = useFieldFocus();
+  const phoneFocus = useFieldFocus();
 
-  const handleChangeEmail = (text: string) => setEmail(text);
-  const handleChangePhoneNumber = (text: string) => setPhoneNumber(text);
   const handleAgreementChecked = () => setAgreed((value) => !value);
   // The contacts go as typed: the server decides what it can use.
   const handleSubscribe = () => {
@@ -88,28 +87,28 @@ function SubscribeModalBase({
                   testID="subscribe-email"
                   accessibilityLabel={t('email')}
                   value={email}
-                  onChangeText={handleChangeEmail}
-                  onFocus={() => setEmailFocused(true)}
-                  onBlur={() => setEmailFocused(false)}
+                  onChangeText={setEmail}
+                  onFocus={emailFocus.onFocus}
+                  onBlur={emailFocus.onBlur}
                   keyboardType="email-address"
                   autoComplete="email"
                   textContentType="emailAddress"
                   autoCapitalize="none"
                   autoCorrect={false}
-                  style={[styles.input, underline(emailFocused)]}
+                  style={[styles.input, underline(emailFocus.focused)]}
                 />
                 <Text style={styles.label}>{`${t('phoneNumber')}:`}</Text>
                 <TextInput
                   testID="subscribe-phone"
                   accessibilityLabel={t('phoneNumber')}
                   value={phoneNumber}
-                  onChangeText={handleChangePhoneNumber}
-                  onFocus={() => setPhoneFocused(true)}
-                  onBlur={() => setPhoneFocused(false)}
+                  onChangeText={setPhoneNumber}
+                  onFocus={phoneFocus.onFocus}
+                  onBlur={phoneFocus.onBlur}
                   keyboardType="phone-pad"
                   autoComplete="tel"
                   textContentType="telephoneNumber"
-                  style={[styles.input, underline(phoneFocused)]}
+                  style={[styles.input, underline(phoneFocus.focused)]}
                 />
                 <TouchableOpacity
                   style={styles.agreement}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Spinner } from '../../../../components/Spinner';
 import { getEventsByCategory } from '../../../../state/actions/eventsActions';
 import { useAppDispatch, useAppSelector } from '../../../../state/store';
+import { DEFAULT_CITY } from '../../../../state/reducers/cityReducer';
 import { EventsView, type EventSelectHandler } from '../../EventsView';
 
 export interface EventsTabProps {
@@ -17,8 +18,6 @@ const EVENTS_OFFSET = 1;
 const EVENTS_COUNT = 100;
 // A tab asks for its events a moment after it is built, once the strip has settled.
 export const TAB_LOAD_DELAY_MS = 50;
-const DEFAULT_CITY = '1';
-
 export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
