@@ -14,6 +14,7 @@ import { throwRegisterStartedEvent } from '../../platform/analytics';
 import { authenticate, release } from '../../platform/biometrics';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
+import { isBiometricCredentials, type BiometricCredentials } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { signIn } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -47,18 +48,10 @@ export function validateSignIn(values: SignInValues) {
   return errors;
 }
 
-interface StoredCredentials {
-  phoneNumber: string;
-  password: string;
-}
-
-function readCredentials(text: string): StoredCredentials | null {
+function readCredentials(text: string): BiometricCredentials | null {
   try {
     const value: unknown = JSON.parse(text);
-    const { phoneNumber, password } = (value ?? {}) as Partial<StoredCredentials>;
-    return typeof phoneNumber === 'string' && typeof password === 'string'
-      ? { phoneNumber, password }
-      : null;
+    return isBiometricCredentials(value) ? value : null;
   } catch {
     return null;
   }

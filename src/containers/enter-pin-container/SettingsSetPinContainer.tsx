@@ -50,7 +50,6 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
 
   const finishProcess = useCallback(
     async (code: string) => {
-      setCurrentPin(code);
       setPinLoading(true);
       throwUserSetPinEvent();
       try {
@@ -75,7 +74,6 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
 
   const handleDontUsePin = useCallback(() => {
     navigation.popToTop();
-    setOldPinChecked(true);
     throwUserDeletedPinEvent();
     AsyncStorageService.saveUsePin(false).catch(() => undefined);
     AsyncStorageService.saveUserPin(null).catch(() => undefined);
@@ -89,7 +87,6 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
         if (code === currentPin) {
           setOldPinChecked(true);
           setNewPin('');
-          setConfirmPin('');
         } else {
           setNewPin('');
           setPinError(t('incorrectPin'));

@@ -7,8 +7,8 @@ import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { BottomPopupPanel } from '../../../../components/BottomPopupPanel';
 import { Button } from '../../../../components/Button';
 
-export const DOWNLOAD_MODAL_HEIGHT = 208;
-export const DOWNLOAD_MODAL_HEIGHT_WITH_ERROR = 225;
+const DOWNLOAD_MODAL_HEIGHT = 208;
+const DOWNLOAD_MODAL_HEIGHT_WITH_ERROR = 225;
 
 export interface AvatarDownloadModalProps extends ThemeProps {
   isVisible: boolean;
