@@ -39,7 +39,12 @@ async function showSignIn({ message, prevScreen }: { message?: string; prevScree
   const navigation = fakeNavigation();
   if (prevScreen) navigation.params.prevScreen = prevScreen;
   const view = await renderAccountScreen(
-    <AuthContainer navigation={navigation} theme={{} as never} t={text as never} message={message} />,
+    <AuthContainer
+      navigation={navigation}
+      theme={{} as never}
+      t={text as never}
+      message={message}
+    />,
   );
   await act(async () => undefined);
   return { navigation, ...view };
@@ -71,7 +76,11 @@ describe('the sign-in screen', () => {
     await type(number, password);
     await fireEvent.press(signInButton());
     expect(toastTexts()).toEqual([text(key)]);
-    expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'error', duration: 3000, position: 'top' });
+    expect(toasts.mock.calls[0][0]).toMatchObject({
+      type: 'error',
+      duration: 3000,
+      position: 'top',
+    });
     expect(signInRequest).not.toHaveBeenCalled();
   });
 
@@ -81,9 +90,7 @@ describe('the sign-in screen', () => {
   ])('%s shows its message and still signs in', async (_, number, password, field, key) => {
     await showSignIn();
     await type(number, password);
-    const left = field
-      ? screen.getByTestId(field)
-      : screen.getByPlaceholderText(text('password'));
+    const left = field ? screen.getByTestId(field) : screen.getByPlaceholderText(text('password'));
     await fireEvent(left, 'blur');
     await act(async () => undefined);
     expect(screen.getByText(text(key))).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import {
   fullPhoneNumber,
   isPhoneNumberComplete,
 } from '../../components/phoneCountries';
+import { useCountryPick } from '../../components/PhoneNumberInput';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwRegisterStartedEvent } from '../../platform/analytics';
 import { authenticate, release } from '../../platform/biometrics';
@@ -23,8 +24,6 @@ import { isLoyaltyFailure } from './loyaltyFailures';
 import { PASSWORD_RULE } from './passwordRule';
 
 export const REJECTED_CREDENTIALS = 'incorrect email or password';
-// The phone input needs the list closed before a new country empties its number.
-export const COUNTRY_APPLY_DELAY_MS = 350;
 
 export interface SignInValues {
   phoneCountry: string;
@@ -68,7 +67,6 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
-  const [isCountrySelectVisible, setCountrySelectVisible] = useState(false);
   const [isBiometricEnabled, setBiometricEnabled] = useState(false);
 
   const toast = useCallback(
@@ -170,13 +168,7 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
     [form],
   );
 
-  const onChangePhoneCountry = useCallback(
-    (id: string) => {
-      setCountrySelectVisible(false);
-      setTimeout(() => void form.setFieldValue('phoneCountry', id, false), COUNTRY_APPLY_DELAY_MS);
-    },
-    [form],
-  );
+  const countryList = useCountryPick((id) => void form.setFieldValue('phoneCountry', id, false));
 
   const onRegisterPressed = useCallback(() => {
     throwRegisterStartedEvent();
@@ -193,7 +185,7 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
       values={form.values}
       phoneError={shownError('phoneNumber')}
       passwordError={shownError('password')}
-      isCountrySelectVisible={isCountrySelectVisible}
+      isCountrySelectVisible={countryList.isOpen}
       isBiometricEnabled={isBiometricEnabled}
       onChangeNumber={(text) => void form.setFieldValue('phoneNumber', text, false)}
       onBlurPhoneNumber={() => void form.setFieldTouched('phoneNumber', true, true)}
@@ -201,9 +193,9 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
       onChangePassword={(text) => void form.setFieldValue('password', text, false)}
       onBlurPassword={() => void form.setFieldTouched('password', true, true)}
       onFocusPassword={() => onFieldFocus('password')}
-      onPhoneCountySelectPress={() => setCountrySelectVisible(true)}
-      onPhoneCountySelectClose={() => setCountrySelectVisible(false)}
-      onChangePhoneCountry={onChangePhoneCountry}
+      onPhoneCountySelectPress={countryList.open}
+      onPhoneCountySelectClose={countryList.close}
+      onChangePhoneCountry={countryList.pick}
       onForgotPasswordPressed={() => navigation.navigate('RestorePassword')}
       onSignInPressed={onSignInPressed}
       onRegisterPressed={onRegisterPressed}

@@ -48,7 +48,12 @@ function AuthViewBase(props: AuthViewProps) {
   if (props.isLoading) return <Spinner />;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen} testID="sign-in">
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={styles.screen}
+        testID="sign-in"
+      >
         {props.message ? <Text style={styles.message}>{props.message}</Text> : null}
         <PhoneNumberInput
           numberValue={props.values.phoneNumber}

@@ -7,7 +7,7 @@ import * as toasts from '../../components/withToast/toastOptions';
 import { loggedEvents } from '../../platform/analytics';
 import { serverURL } from '../../config/config';
 import { RefundsContainer } from './RefundsContainer';
-import { COUNTRY_APPLY_DELAY_MS } from './RefundsView';
+import { COUNTRY_APPLY_DELAY_MS } from '../../components/PhoneNumberInput';
 
 type Answer = { status: number } | 'offline';
 

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,12 +9,9 @@ import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { Button } from '../../components/Button';
 import { CheckBox } from '../../components/CheckBox';
 import { DefaultTextInput } from '../../components/DefaultTextInput';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { PhoneNumberInput, useCountryPick } from '../../components/PhoneNumberInput';
 import { emptyRefundForm, type RefundFormValues } from './refundRequest';
 import { refundSchema } from './refundValidation';
-
-// The popup closes first; the country follows once it is out of the way.
-export const COUNTRY_APPLY_DELAY_MS = 350;
 
 type TextField = 'name' | 'sname' | 'email' | 'order';
 type Option = 'bonus' | 'call' | 'agree';
@@ -27,23 +24,13 @@ export interface RefundsViewProps extends ThemeProps {
 function RefundsViewBase({ handleSubmitRefund, theme }: RefundsViewProps) {
   const { t } = useTranslation();
   const styles = getStyles(theme);
-  const [isCountryPopupOpen, setCountryPopupOpen] = useState(false);
   const form = useFormik<RefundFormValues>({
     initialValues: emptyRefundForm,
     validationSchema: refundSchema,
     onSubmit: (values) => handleSubmitRefund(values),
   });
 
-  const countryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(countryTimer.current), []);
-  const pickCountry = (id: string) => {
-    setCountryPopupOpen(false);
-    clearTimeout(countryTimer.current);
-    countryTimer.current = setTimeout(
-      () => void form.setFieldValue('phoneCountry', id),
-      COUNTRY_APPLY_DELAY_MS,
-    );
-  };
+  const countryList = useCountryPick((id) => void form.setFieldValue('phoneCountry', id));
 
   const errorOf = (field: keyof RefundFormValues) => {
     const error = form.touched[field] ? form.errors[field] : undefined;
@@ -93,14 +80,14 @@ function RefundsViewBase({ handleSubmitRefund, theme }: RefundsViewProps) {
         <PhoneNumberInput
           numberValue={form.values.number}
           phoneCountryValue={form.values.phoneCountry}
-          isVisiblePhoneCountySelect={isCountryPopupOpen}
+          isVisiblePhoneCountySelect={countryList.isOpen}
           isError={Boolean(errorOf('number'))}
           error={errorOf('number')}
           onChangeNumber={(text) => void form.setFieldValue('number', text)}
           onBlurPhoneNumber={form.handleBlur('number')}
-          onPhoneCountySelectPress={() => setCountryPopupOpen(true)}
-          onPhoneCountySelectClose={() => setCountryPopupOpen(false)}
-          onChangePhoneCountry={pickCountry}
+          onPhoneCountySelectPress={countryList.open}
+          onPhoneCountySelectClose={countryList.close}
+          onChangePhoneCountry={countryList.pick}
           style={{ container: styles.field }}
         />
         {textField('email', t('email'))}

@@ -9,7 +9,10 @@ import {
   renderAccountScreen,
   text,
 } from '../auth-container/testing/accountScreens';
-import { CAPTCHA_TOKEN_LIFETIME_MS, RegistrationFormikContainer } from './RegistrationFormikContainer';
+import {
+  CAPTCHA_TOKEN_LIFETIME_MS,
+  RegistrationFormikContainer,
+} from './RegistrationFormikContainer';
 
 // The captcha widget, answered by the test.
 const mockCaptcha: { props?: CaptchaProps; opened: number } = { opened: 0 };

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { DEFAULT_PHONE_COUNTRY, phoneCountries } from '../../components/phoneCountries';
+import { useCountryPick } from '../../components/PhoneNumberInput';
 import { captchaBaseURL, captchaSiteKey } from '../../config/config';
 import type { CaptchaHandle } from '../../platform/captcha';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
 import { errorMessage } from '../../state/types';
-import { COUNTRY_APPLY_DELAY_MS } from '../auth-container/AuthContainer';
 import { registrationSchema, type RegisterData } from './registrationForm';
 import { RegistrationFormikView } from './RegistrationFormikView';
 
@@ -34,12 +34,14 @@ export interface RegistrationFormikContainerProps {
   lang: string;
 }
 
-export function RegistrationFormikContainer({ navigation, lang }: RegistrationFormikContainerProps) {
+export function RegistrationFormikContainer({
+  navigation,
+  lang,
+}: RegistrationFormikContainerProps) {
   const { t } = useTranslation();
   const [captchaToken, setCaptchaToken] = useState('');
   const [isCaptchaExpired, setCaptchaExpired] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const [isCountrySelectVisible, setCountrySelectVisible] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const expiry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const captcha = useRef<CaptchaHandle>(null);
@@ -123,13 +125,7 @@ export function RegistrationFormikContainer({ navigation, lang }: RegistrationFo
     [form],
   );
 
-  const onChangePhoneCountry = useCallback(
-    (id: string) => {
-      setCountrySelectVisible(false);
-      setTimeout(() => void form.setFieldValue('phoneCountry', id), COUNTRY_APPLY_DELAY_MS);
-    },
-    [form],
-  );
+  const countryList = useCountryPick((id) => void form.setFieldValue('phoneCountry', id));
 
   const shown = (field: keyof RegisterData) =>
     form.touched[field] && form.errors[field] ? t(form.errors[field]) : undefined;
@@ -144,7 +140,7 @@ export function RegistrationFormikContainer({ navigation, lang }: RegistrationFo
         passwordConfirm: shown('passwordConfirm'),
       }}
       failure={failure ? t(failure) : null}
-      isCountrySelectVisible={isCountrySelectVisible}
+      isCountrySelectVisible={countryList.isOpen}
       hasCaptchaToken={captchaToken !== ''}
       isCaptchaExpired={isCaptchaExpired}
       isSubmitting={isSubmitting}
@@ -159,9 +155,9 @@ export function RegistrationFormikContainer({ navigation, lang }: RegistrationFo
       onChange={(field, text) => void form.setFieldValue(field, text)}
       onBlurPhone={() => void form.setFieldTouched('mobilePhone', true, true)}
       onBlurField={touchLater}
-      onPhoneCountySelectPress={() => setCountrySelectVisible(true)}
-      onPhoneCountySelectClose={() => setCountrySelectVisible(false)}
-      onChangePhoneCountry={onChangePhoneCountry}
+      onPhoneCountySelectPress={countryList.open}
+      onPhoneCountySelectClose={countryList.close}
+      onChangePhoneCountry={countryList.pick}
       onSubmit={() => void onSubmit()}
     />
   );

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
@@ -22,7 +15,9 @@ import { Spinner } from '../../components/Spinner';
 import { Captcha, type CaptchaHandle } from '../../platform/captcha';
 import type { RegisterData } from './registrationForm';
 
-type FieldErrors = Partial<Record<'email' | 'mobilePhone' | 'password' | 'passwordConfirm', string>>;
+type FieldErrors = Partial<
+  Record<'email' | 'mobilePhone' | 'password' | 'passwordConfirm', string>
+>;
 
 export interface RegistrationFormikViewProps extends ThemeProps {
   values: RegisterData;

@@ -31,8 +31,16 @@ describe('the registration form checks', () => {
       { password: '' },
       { password: 'passwordInvalid', passwordConfirm: 'password copy does not match password' },
     ],
-    ['a password without a digit', { password: 'Password', passwordConfirm: 'Password' }, { password: 'passwordInvalid' }],
-    ['an empty confirmation', { passwordConfirm: '' }, { passwordConfirm: 'password copy does not match password' }],
+    [
+      'a password without a digit',
+      { password: 'Password', passwordConfirm: 'Password' },
+      { password: 'passwordInvalid' },
+    ],
+    [
+      'an empty confirmation',
+      { passwordConfirm: '' },
+      { passwordConfirm: 'password copy does not match password' },
+    ],
     [
       'both passwords empty',
       { password: '', passwordConfirm: '' },

@@ -16,7 +16,10 @@ export type { FakeNavigation } from '../../push-container/testing/screenTesting'
 // The account screens with the app's own translation tables, so tests read what a buyer reads.
 export async function renderAccountScreen(
   ui: React.ReactElement,
-  { store = createScreenTestStore(), language = 'en' }: { store?: ScreenTestStore; language?: Language } = {},
+  {
+    store = createScreenTestStore(),
+    language = 'en',
+  }: { store?: ScreenTestStore; language?: Language } = {},
 ) {
   store.dispatch(setLanguage(language));
   const wrapper = ({ children }: { children: React.ReactNode }) => (
