@@ -1,7 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Spinner } from '../../../../components/Spinner';
-import { getEventsByCategory } from '../../../../state/actions/eventsActions';
+import {
+  EVENTS_COUNT,
+  EVENTS_OFFSET,
+  getEventsByCategory,
+} from '../../../../state/actions/eventsActions';
 import { useAppDispatch, useAppSelector } from '../../../../state/store';
 import { DEFAULT_CITY } from '../../../../state/reducers/cityReducer';
 import { EventsView, type EventSelectHandler } from '../../EventsView';
@@ -13,9 +17,6 @@ export interface EventsTabProps {
   eventSelectHandle: EventSelectHandler;
 }
 
-// The one page asked for: a category shows at most this many events.
-const EVENTS_OFFSET = 1;
-const EVENTS_COUNT = 100;
 // A tab asks for its events a moment after it is built, once the strip has settled.
 export const TAB_LOAD_DELAY_MS = 50;
 export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabProps) {
