@@ -5,3 +5,4 @@ export {
   parseContentHeight,
   type ContentHeightMeasure,
 } from './contentHeight';
+export { isSystemAddress } from './systemLinks';

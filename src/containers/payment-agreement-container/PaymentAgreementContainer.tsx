@@ -4,19 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
+import { isSystemAddress } from '../../components/HtmlPage';
 import { WebView, type ShouldStartLoadRequest } from '../../platform/webview';
 
 const EVERY_ORIGIN = ['*'];
-// Links the phone handles itself: the dialler, mail, maps and messages.
-const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
 
 export function agreementPage(text: string): string {
   return `<body style="font-size: 35px; padding: 16px 16px 0 16px; margin: 0;">${text}</body>`;
 }
 
 export function handleAgreementLink({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  const address = url.toLowerCase();
-  if (!SYSTEM_SCHEMES.some((scheme) => address.startsWith(scheme))) return true;
+  if (!isSystemAddress(url)) return true;
   Linking.openURL(url).catch(() => undefined);
   return false;
 }

@@ -23,6 +23,8 @@ describe('links in the rule texts', () => {
     ['maps:43.2,76.9?q=x', { kind: 'system', address: 'maps:43.2,76.9?q=x' }],
     ['geo:43.2,76.9?q=x', { kind: 'system', address: 'geo:43.2,76.9?q=x' }],
     ['sms:+77011234567', { kind: 'system', address: 'sms:+77011234567' }],
+    // Schemes are case-insensitive; the address goes on as written.
+    ['TEL:+77273500000', { kind: 'system', address: 'TEL:+77273500000' }],
     [bonusPage, { kind: 'tab', index: BONUS_TAB }],
     [referralPage, { kind: 'tab', index: REFERRAL_TAB }],
     // The five ways the texts write the site's root open the browser.

@@ -1,3 +1,4 @@
+import { isSystemAddress } from '../../components/HtmlPage';
 import { bonusRulesPage, referralRulesPage, siteRootSpellings } from '../../config/siteAddresses';
 
 export const BONUS_TAB = 0;
@@ -12,9 +13,6 @@ export const RULE_TABS = [
 
 export type RuleLinkDecision =
   { kind: 'system'; address: string } | { kind: 'tab'; index: number } | { kind: 'load' };
-
-// Addresses that a phone's own applications take.
-const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
 
 // A web view reports a root written without its slash ("https://host") with one added.
 function isSiteRoot(address: string): boolean {
@@ -32,7 +30,7 @@ export function tabOfAddress(address: string): number | undefined {
 }
 
 export function ruleLinkDecision(address: string): RuleLinkDecision {
-  if (SYSTEM_SCHEMES.some((scheme) => address.startsWith(scheme))) {
+  if (isSystemAddress(address)) {
     return { kind: 'system', address };
   }
   const index = tabOfAddress(address);
