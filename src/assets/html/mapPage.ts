@@ -5,7 +5,7 @@
 // The pages build every element through the DOM (createElementNS, textContent): no text that
 // came from a server is ever parsed as markup. They load nothing from outside.
 
-export const PAGE_BRIDGE_SCRIPT = `
+const PAGE_BRIDGE_SCRIPT = `
   // Calls onData with the value assigned to window[name], once the page itself has loaded,
   // and again whenever a new value is assigned. A JSON text is read as its value.
   function receive(name, onData) {

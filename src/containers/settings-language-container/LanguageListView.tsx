@@ -8,7 +8,7 @@ import { SelectList } from '../../components/SelectList';
 import type { Language } from '../../state/reducers/appReducer';
 
 // Each label is the language's own name, the same in every table.
-export const LANGUAGE_CHOICES: readonly Language[] = ['ru', 'en', 'kz'];
+const LANGUAGE_CHOICES: readonly Language[] = ['ru', 'en', 'kz'];
 
 export interface LanguageListViewProps extends ThemeProps {
   language: Language;

@@ -1,3 +1,3 @@
 export { SettingsLanguageScreen, default } from './SettingsLanguageScreen';
 export { SettingsLanguageContainer } from './SettingsLanguageContainer';
-export { LanguageListView, LANGUAGE_CHOICES } from './LanguageListView';
+export { LanguageListView } from './LanguageListView';
