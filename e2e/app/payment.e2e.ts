@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl } from '../../sandbox/control';
+import { BUYER, signedInStorage, signIn } from '../support/account';
+import { collectAnalyticsEvents } from '../support/analytics';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
-import {
-  RETURNING,
-  param,
-  ru,
-  SYMPHONY_SEATS,
-  openRoute,
-  shown,
-  signedInStorage,
-} from './saleRoad';
+import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, shown } from './saleRoad';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
@@ -48,20 +42,10 @@ function paymentFrame(page: Page) {
   return page.frameLocator('[data-testid="payment-web-view"] iframe');
 }
 
-async function analyticsLines(page: Page, lines: string[], name: string) {
-  return lines.filter((line) => line.includes('[analytics]') && line.includes(name));
-}
-
-function collectConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 describe('payment page', () => {
   it('pays with promo code and insurance and ends on the home page', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
-    const lines = collectConsole(page);
+    const events = collectAnalyticsEvents(page);
     await openSaleFormOverSeats(page);
     await fillAsGuestAndConfirm(page);
 
@@ -81,7 +65,7 @@ describe('payment page', () => {
     expect(await shown(page, 'sale-form').count()).toBe(0);
     expect(await shown(page, 'payment-web-view').count()).toBe(0);
     expect(await shown(page, 'sector-line').count()).toBe(0);
-    expect(await analyticsLines(page, lines, 'TicketBought')).toHaveLength(1);
+    expect(events.filter((name) => name === 'TicketBought')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -107,7 +91,7 @@ describe('payment page', () => {
   });
 
   it('a signed-in buyer pays with bonuses, bound to the account, and lands on My Tickets', async () => {
-    const storage = await signedInStorage(appURL);
+    const storage = signedInStorage(await signIn(BUYER));
     const { page, context } = await openApp(browser(), { storage });
     await openSaleFormOverSeats(page);
     const form = shown(page, 'sale-form');

@@ -39,7 +39,7 @@ export const SYMPHONY_SEATS = {
 };
 
 // Opens a route the way a screen does, through the navigation that the screen shown with the
-// given test id was handed (found on its React element). The seat choice will be the real way in.
+// given test id was handed (found on its React element).
 export async function openRoute(
   page: Page,
   route: string,
@@ -100,20 +100,4 @@ export function readSecureItem(page: Page, key: string): Promise<string | null> 
 // The visible copy of a test id: hidden stack screens stay in the page.
 export function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
-}
-
-// A returning buyer whose session is kept, from the sandbox's own sign-in (the start moves
-// "@profile" into the secure store and loads the profile).
-export async function signedInStorage(
-  apiURL: string,
-  login = '+77011234567',
-  password = 'Password1',
-): Promise<Record<string, string>> {
-  const answer = await fetch(`${apiURL}/sign_in?version=2.0.0`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password }),
-  });
-  const { data } = (await answer.json()) as { data: object };
-  return { ...RETURNING, '@profile': JSON.stringify(data) };
 }

@@ -3,13 +3,7 @@ import type { Page } from 'playwright-core';
 import { createSandboxControl } from '../../sandbox/control';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
-import {
-  clickInFrame,
-  openSession,
-  openSessionOfEvent,
-  saleCreateOutcome,
-  watchReactRoots,
-} from './seatsRoad';
+import { clickInFrame, openSession, openSessionOfEvent, saleCreateOutcome } from './seatsRoad';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
@@ -90,7 +84,7 @@ describe('seat choice', () => {
     expect(await cards.getByText('15 000 ₸').count()).toBe(4);
 
     await page.getByTestId('seats-next').click();
-    expect(await saleCreateOutcome(page, sandbox)).toEqual({
+    expect(await saleCreateOutcome(sandbox)).toEqual({
       sessionId: 3001,
       seatCodes: ['1-1-1-0-0', '1-1-2-0-0', '1-1-3-0-0', '1-1-4-0-0', '1-1-5-7-0'],
     });
@@ -142,7 +136,7 @@ describe('seat choice', () => {
     await summaryReads(page, 'Билеты: 5 на сумму 110 000 тг.');
 
     await page.getByTestId('seats-next').click();
-    expect(await saleCreateOutcome(page, sandbox)).toEqual({
+    expect(await saleCreateOutcome(sandbox)).toEqual({
       sessionId: 3011,
       seatCodes: ['A-6-11-5-0', 'A-1-1-0-0', 'FAN-0-0-0-3'],
     });
@@ -182,7 +176,6 @@ describe('seat choice', () => {
     const { page, context } = await openApp(browser(), {
       storage: { '@firstLaunchStatus': 'false' },
     });
-    await watchReactRoots(page);
     await openSession(page, sessionId);
     await page.getByRole('alert').filter({ hasText: text }).waitFor();
     await context.close();
@@ -193,7 +186,6 @@ describe('seat choice', () => {
     const { page, context } = await openApp(browser(), {
       storage: { '@firstLaunchStatus': 'false' },
     });
-    await watchReactRoots(page);
     await openSession(page, 3001);
     await page.getByRole('alert').filter({ hasText: 'Network Error' }).waitFor();
     await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).waitFor();

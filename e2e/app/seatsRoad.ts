@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { ru } from '../support/accountTexts';
-import { navigateFromHome } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
+import { openRoute } from './saleRoad';
 
-export { clickInFrame, reactRootHook, watchReactRoots } from '../support/reactRoots';
+export { clickInFrame } from '../support/reactRoots';
 
 // A buyer's road to a session: a search from the home page, the event among the results, then
 // the event's sessions.
@@ -26,37 +26,17 @@ export async function openSessionOfEvent(
 // Opens "Seats" for a show that no session list offers (one that has begun, an unknown id), as
 // a session of an event page would.
 export async function openSession(page: Page, sessionId: number | string): Promise<void> {
-  await navigateFromHome(page, 'Seats', { sessionId });
+  await openRoute(page, 'Seats', { sessionId });
 }
 
 type SandboxControl = ReturnType<typeof import('../../sandbox/control').createSandboxControl>;
 
-interface SeatParam {
-  level: string | number;
-  row: string | number;
-  num: string | number;
-  discountType: string | number;
-  purchaseCount?: number;
-}
-
-// What the seat choice handed on: the sale screen's request once it exists, until then the
-// placeholder that shows the params it was opened with.
+// What the seat choice handed on, as the sale screen's request carries it.
 export async function saleCreateOutcome(
-  page: Page,
   sandbox: SandboxControl,
 ): Promise<{ sessionId: number; seatCodes: string[] }> {
-  const placeholder = page.getByTestId('placeholder-SaleCreate-params');
   const outcome = await waitUntil(
     async () => {
-      if (await placeholder.isVisible()) {
-        const params = JSON.parse(await placeholder.innerText());
-        return {
-          sessionId: Number(params.sessionId),
-          seatCodes: (params.selectedSeats as SeatParam[]).map((seat) =>
-            [seat.level, seat.row, seat.num, seat.discountType, seat.purchaseCount ?? 0].join('-'),
-          ),
-        };
-      }
       const [request] = await sandbox.requests({ path: '/sale_create' });
       if (!request) return undefined;
       return {

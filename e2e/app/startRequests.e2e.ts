@@ -1,5 +1,6 @@
 // What the start-up sends on the buyer's behalf, read from the sandbox's request log.
 import { createSandboxControl, type LoggedRequest } from '../../sandbox/control';
+import { BUYER, signIn } from '../support/account';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { waitUntil } from '../support/wait';
 
@@ -67,16 +68,6 @@ describe('session restore at start', () => {
   const MY_TICKETS_ITEM = 'Мои билеты';
   const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
-  // A session as the API server hands it out at sign-in.
-  async function signedInSession(): Promise<{ token: string; userId: number | string }> {
-    const answer = await fetch(`${appURL}/sign_in?version=2.0.0`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: '+77011234567', password: 'Password1' }),
-    });
-    return (await answer.json()).data;
-  }
-
   async function drawerItems({ page }: AppPage) {
     await page.getByText(SIGN_IN_ITEM).or(page.getByText(MY_TICKETS_ITEM)).first().waitFor();
     return {
@@ -86,7 +77,7 @@ describe('session restore at start', () => {
   }
 
   it('keeps a stored session signed in and asks for its profile with its Bearer token, no query', async () => {
-    const { token, userId } = await signedInSession();
+    const { token, userId } = await signIn(BUYER);
     await sandbox.clearRequests();
     const app = await openApp(browser(), {
       storage: {
