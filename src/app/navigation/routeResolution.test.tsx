@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { renderNavigation } from '../testing/renderNavigation';
 import { getActiveRouteName } from './getActiveRouteName';
 import * as NavigationService from './navigationService';
-import { placeholder } from './PlaceholderScreen';
+import { placeholder } from '../testing/placeholderScreen';
 import { screens } from './screens';
 
 type Tree = NavigationState;

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { navigate } from '../../app/navigation/navigationService';
-import { placeholder } from '../../app/navigation/PlaceholderScreen';
+import { placeholder } from '../../app/testing/placeholderScreen';
 import { screens } from '../../app/navigation/screens';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import { mobileSiteURL } from '../../config/config';

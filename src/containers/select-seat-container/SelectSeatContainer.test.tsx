@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { getCurrentRouteName, navigate } from '../../app/navigation/navigationService';
 import { screens } from '../../app/navigation/screens';
-import { placeholder } from '../../app/navigation/PlaceholderScreen';
+import { placeholder } from '../../app/testing/placeholderScreen';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import {
   lastWebView,

@@ -1,13 +1,13 @@
-// Stands in for a screen that is not built yet: it shows its route name and params,
-// so every route can be opened and checked before its screen exists.
+// Stands in for a screen in tests: it shows its route name and params, so a test sees where
+// a screen sent the buyer and with what.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Theme } from '../theme';
-import { drawerItemNames, firstRouteOf } from './routeTable';
-import type { AppScreen, Params, ScreenProps } from './types';
+import { drawerItemNames, firstRouteOf } from '../navigation/routeTable';
+import type { AppScreen, Params, ScreenProps } from '../navigation/types';
 
-export function describeParams(params: Params | undefined): string {
+function describeParams(params: Params | undefined): string {
   if (!params) return '{}';
   try {
     return JSON.stringify(params, (_key, value: unknown) =>
