@@ -6,6 +6,7 @@ import {
   type ShouldStartLoadRequest,
   type WebViewHandle,
   type WebViewNavigation,
+  EVERY_ORIGIN,
 } from '../../platform/webview';
 import { ErrorComponent } from '../ErrorComponent';
 import { Spinner } from '../Spinner';
@@ -14,8 +15,6 @@ import {
   parseContentHeight,
   type ContentHeightMeasure,
 } from './contentHeight';
-
-const EVERY_ORIGIN = ['*'];
 
 export interface HtmlPageProps {
   html: string;

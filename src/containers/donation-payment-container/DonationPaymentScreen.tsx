@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreen, HeaderOptionsArgs, ScreenProps } from '../../app/navigation/types';
 import { backHeaderOptions } from '../../components/DefaultHeader';
-import { WebView } from '../../platform/webview';
+import { EVERY_ORIGIN, WebView } from '../../platform/webview';
 import { logFailure } from '../../services/logFailure';
 import type { DonationData } from '../donation-container';
 import { donationAddress, requestDonationPage } from './donationRequest';
@@ -11,9 +11,6 @@ import { donationAddress, requestDonationPage } from './donationRequest';
 interface DonationPaymentParams {
   data: DonationData;
 }
-
-// The donor pays inside the office's page; every origin and link loads in this view.
-const EVERY_ORIGIN = ['*'];
 
 export const DonationPaymentScreen: AppScreen<DonationPaymentParams> =
   function DonationPaymentScreen({ route, theme }: ScreenProps<DonationPaymentParams>) {
@@ -40,6 +37,7 @@ export const DonationPaymentScreen: AppScreen<DonationPaymentParams> =
         {html ? (
           <WebView
             source={{ html, baseUrl: donationAddress }}
+            // The donor pays inside the office's page; every origin and link loads in this view.
             originWhitelist={EVERY_ORIGIN}
             style={styles.screen}
             testID="donation-page"

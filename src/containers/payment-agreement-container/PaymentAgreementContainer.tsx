@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Theme } from '../../app/theme';
 import { isSystemAddress } from '../../components/HtmlPage';
-import { WebView, type ShouldStartLoadRequest } from '../../platform/webview';
-
-const EVERY_ORIGIN = ['*'];
+import { EVERY_ORIGIN, WebView, type ShouldStartLoadRequest } from '../../platform/webview';
 
 export function agreementPage(text: string): string {
   return `<body style="font-size: 35px; padding: 16px 16px 0 16px; margin: 0;">${text}</body>`;

@@ -16,14 +16,13 @@ import {
   type WebViewEvent,
   type WebViewHttpErrorDetail,
   type WebViewNavigation,
+  EVERY_ORIGIN,
 } from '../../platform/webview';
 import { useAppSelector } from '../../state/store';
 import { addressChangeActions, loadDecision, type PageAction } from './paymentPageRules';
 
 // The payment server's answer for an order that was paid before: nothing is left to do here.
 export const ALREADY_PAID = 'Transaction is already paid';
-
-const EVERY_ORIGIN = ['*'];
 
 export interface SaleConfirmContainerProps {
   navigation: AppNavigation;
@@ -47,6 +46,8 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   const ended = useRef(false);
 
   const goHome = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
     const nav = latest.current.navigation;
     nav.popToTop();
     nav.navigate('Home');
@@ -72,10 +73,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
       if (action === 'open') openOutside(address);
       else if (action === 'back') goBack();
       else if (action === 'done') handleDone();
-      else if (!ended.current) {
-        ended.current = true;
-        goHome();
-      }
+      else goHome();
     },
     [goBack, goHome, handleDone],
   );
@@ -104,10 +102,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   };
 
   const failed = (description: string) => {
-    if (description.includes(ALREADY_PAID) && !ended.current) {
-      ended.current = true;
-      goHome();
-    }
+    if (description.includes(ALREADY_PAID)) goHome();
   };
 
   const handleError = ({ nativeEvent }: WebViewEvent<WebViewErrorDetail>) => {

@@ -1,5 +1,5 @@
 import { mobileSiteURL, serverURL, widgetURL } from '../../config/config';
-import { originOf } from '../../config/origin';
+import { addressUnder, isSameOrigin } from '../../config/origin';
 import {
   appStorePagesURL,
   asiaPayReceiptOrigin,
@@ -22,21 +22,6 @@ function parsed(address: string): URL | undefined {
   }
 }
 
-// Origins are compared by parsing: "https://pay.example.evil" must not pass for
-// "https://pay.example", nor may a page pass for an allowed one by naming it in its query.
-function isOn(address: string, setting: string): boolean {
-  const origin = originOf(address);
-  return origin !== undefined && origin === originOf(setting);
-}
-
-function isUnderPage(address: string, page: string): boolean {
-  const url = parsed(address);
-  const base = parsed(page);
-  if (!url || !base || url.origin !== base.origin) return false;
-  const prefix = `${base.pathname}${base.search}`;
-  return prefix === '/' || `${url.pathname}${url.search}`.startsWith(prefix);
-}
-
 function isOnDomain(address: string, domain: string): boolean {
   const url = parsed(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
@@ -47,7 +32,9 @@ function isOnDomain(address: string, domain: string): boolean {
 
 // Files the receipt pages make inside the page: "blob:" + the receipt origin.
 function isReceiptFile(address: string): boolean {
-  return address.startsWith('blob:') && isOn(address.slice('blob:'.length), asiaPayReceiptOrigin);
+  return (
+    address.startsWith('blob:') && isSameOrigin(address.slice('blob:'.length), asiaPayReceiptOrigin)
+  );
 }
 
 // Addresses the payment needs outside the view: the bank, receipts, the operator's app and
@@ -55,7 +42,7 @@ function isReceiptFile(address: string): boolean {
 export function isAllowedUrl(address: string): boolean {
   return (
     isOnDomain(address, kaspiDomain) ||
-    isOn(address, asiaPayReceiptOrigin) ||
+    isSameOrigin(address, asiaPayReceiptOrigin) ||
     isReceiptFile(address) ||
     [
       instagramPageURL,
@@ -64,16 +51,16 @@ export function isAllowedUrl(address: string): boolean {
       appStorePagesURL,
       operatorAppPage,
       operatorBillLink,
-    ].some((page) => isUnderPage(address, page))
+    ].some((page) => addressUnder(address, page) !== undefined)
   );
 }
 
-const isMobileSitePage = (address: string) => isOn(address, mobileSiteURL);
+const isMobileSitePage = (address: string) => isSameOrigin(address, mobileSiteURL);
 
 // Before a load: the first rule that matches decides; only 'load' lets the view load it.
 export function loadDecision(address: string): PageAction | 'load' {
-  if (isOn(address, serverURL) && address.includes('failed=1')) return 'back';
-  if (isOn(address, serverURL) && address.includes('failed=0')) return 'done';
+  if (isSameOrigin(address, serverURL) && address.includes('failed=1')) return 'back';
+  if (isSameOrigin(address, serverURL) && address.includes('failed=0')) return 'done';
   if (isAllowedUrl(address)) return 'open';
   if (!isMobileSitePage(address)) return 'load';
   return 'home';
@@ -83,7 +70,7 @@ export function loadDecision(address: string): PageAction | 'load' {
 export function addressChangeActions(address: string): PageAction[] {
   if (!address) return [];
   const actions: PageAction[] = [];
-  if (isOn(address, widgetURL) && address.includes('failed')) actions.push('back');
+  if (isSameOrigin(address, widgetURL) && address.includes('failed')) actions.push('back');
   if (address.includes('type=kaspi_straight') && address.includes('failed')) actions.push('open');
   else if (isAllowedUrl(address)) actions.push('open');
   else if (isMobileSitePage(address)) actions.push('home');

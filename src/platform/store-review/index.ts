@@ -15,7 +15,7 @@ function storeReviewClient(): StoreReviewClient | null {
   }
 }
 
-export function storePageURL({ appStoreId, googlePlayPackage }: StoreEntries): string {
+function storePageURL({ appStoreId, googlePlayPackage }: StoreEntries): string {
   return Platform.OS === 'ios'
     ? `itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`
     : `market://details?id=${googlePlayPackage}`;
@@ -33,8 +33,4 @@ export async function requestRating(entries: StoreEntries): Promise<void> {
     // Falls through to the store page.
   }
   await Linking.openURL(storePageURL(entries)).catch(() => undefined);
-}
-
-export function isRatingAvailable(): boolean {
-  return true;
 }

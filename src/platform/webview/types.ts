@@ -66,3 +66,5 @@ export interface WebViewHandle {
 }
 
 export const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
+// Any origin may load in the view.
+export const EVERY_ORIGIN = ['*'];

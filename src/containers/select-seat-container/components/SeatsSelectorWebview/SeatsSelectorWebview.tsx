@@ -7,7 +7,12 @@ import { seatsPageHtml } from '../../../../assets/html/seats_webview';
 import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
 import { Spinner } from '../../../../components/Spinner';
 import { showToast } from '../../../../components/withToast';
-import { WebView, type WebViewEvent, type WebViewMessage } from '../../../../platform/webview';
+import {
+  WebView,
+  type WebViewEvent,
+  type WebViewMessage,
+  EVERY_ORIGIN,
+} from '../../../../platform/webview';
 import type { Id, Level, ShowData } from '../../../../services/records';
 import { errorMessage } from '../../../../state/types';
 import { loadLazyLevel } from '../../lazyLevel';
@@ -22,7 +27,6 @@ const LEVEL_DATA = 'PLIVANTO_LEVEL_DATA';
 const HALL_DATA = 'PLIVANTO_HALL_DATA';
 const SEATS_PAGE = { html: seatsPageHtml };
 const SECTORS_PAGE = { html: sectorsPageHtml };
-const EVERY_ORIGIN = ['*'];
 
 export interface SeatsSelectorWebviewProps {
   show: ShowData;
