@@ -196,6 +196,8 @@ export function SaleCreateContainer({
       readStoredForm().then((stored) => {
         if (!stored) return;
         const { fields } = stored;
+        // Only kept values are in `fields`; the texts typed by hand are all but the two codes.
+        const { iin: _iin, skiPass: _skiPass, ...typed } = fields;
         update(
           {
             ...fields,
@@ -203,12 +205,7 @@ export function SaleCreateContainer({
               ? { agreementChecked: stored.agreementChecked }
               : {}),
           },
-          {
-            ...(fields.email !== undefined ? { email: fields.email } : {}),
-            ...(fields.phoneNumber !== undefined ? { phoneNumber: fields.phoneNumber } : {}),
-            ...(fields.firstName !== undefined ? { firstName: fields.firstName } : {}),
-            ...(fields.lastName !== undefined ? { lastName: fields.lastName } : {}),
-          },
+          typed,
         );
       });
     }
@@ -346,8 +343,7 @@ export function SaleCreateContainer({
     let address: string;
     try {
       const token = await getTokenFromMemory();
-      const { authData: auth, profile: user } = latest.current;
-      const signedIn = Boolean(auth && user);
+      const buyer = discountUser();
       logEcommerceEvent('purchase', {
         sale: record.sale,
         name: eventName,
@@ -357,7 +353,7 @@ export function SaleCreateContainer({
         phone: form.phoneNumber,
         promo: form.promo,
         'promo-check': form.isPromoCheck,
-        authorized: signedIn,
+        authorized: buyer !== null,
       });
       address = paymentPageAddress({
         sale: record.sale,
@@ -374,16 +370,7 @@ export function SaleCreateContainer({
         countryId: salePhoneCountries[form.selectedCountry].id,
         discounted: form.selectedDiscountType === 'promo',
         useBonuses: form.selectedDiscountType === 'bonus',
-        buyer:
-          auth && user
-            ? {
-                userId: auth.userId,
-                authToken: auth.token,
-                email: user.email,
-                name: user.nickname,
-                appGaId: await getAppInstanceId(),
-              }
-            : undefined,
+        buyer: buyer ? { ...buyer, appGaId: await getAppInstanceId() } : undefined,
       });
     } catch (error) {
       submitting.current = false;

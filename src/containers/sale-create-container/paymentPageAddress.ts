@@ -1,15 +1,12 @@
 import { serverURL } from '../../config/config';
 import { originOf } from '../../config/origin';
+import type { DiscountUser } from '../../services/api/SaleService';
 import type { Id } from '../../services/records';
 
 // The payment page reads its own version of the form, not the API's.
 export const PAYMENT_PAGE_VERSION = '0.2.0';
 
-export interface PaymentPageBuyer {
-  userId: Id;
-  authToken: string;
-  email?: string;
-  name?: string;
+export interface PaymentPageBuyer extends DiscountUser {
   // The analytics app-instance id; left out where the facility has none.
   appGaId?: string | null;
 }

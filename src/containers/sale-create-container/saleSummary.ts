@@ -4,6 +4,7 @@ import {
   type InsuranceOffer,
   type ShowData,
 } from '../../services/records';
+import { levelOf } from '../select-seat-container/pricing';
 
 // Above this price the summary shows amounts and the promo choice; free and token-priced
 // sales show none.
@@ -35,7 +36,7 @@ const fieldsOf = (code: string) => code.split('-');
 // Entry tickets: the level of the first seat code sells places without fixed seats.
 export function isEntryLevel(seats: readonly string[], show: ShowData | null | undefined): boolean {
   if (seats.length === 0 || !show) return false;
-  const level = show.hall?.levels?.[fieldsOf(seats[0])[0]];
+  const level = levelOf(show, fieldsOf(seats[0])[0]);
   return Number(level?.unbound_seats) === 1;
 }
 
