@@ -1,5 +1,6 @@
 import { serverURL } from '../../config/config';
 import { originOf } from '../../config/origin';
+import { structuredQuery } from '../../services/api/query';
 import type { DiscountUser } from '../../services/api/SaleService';
 import type { Id } from '../../services/records';
 
@@ -36,34 +37,34 @@ export function paymentPageBase(): string {
 }
 
 export function paymentPageAddress(form: PaymentPageForm): string {
-  const pairs: [string, string | number | boolean | undefined][] = [
-    ['sale', form.sale],
-    ['type', form.type],
-    ['email', form.email],
-    ['token', form.token],
-    ['phone', form.phone],
-    ['zuduvudo_firstname', form.firstName],
-    ['zuduvudo_lastname', form.lastName],
-    ['zuduvudo_iin', form.iin],
-    ['zuduvudo_skipass', form.skiPass],
-    ['version', PAYMENT_PAGE_VERSION],
-    ['promo-check', form.promoCheck],
-    ['promo', form.promo],
-    ['country', form.countryId],
-    ['discounted', form.discounted],
-    ['useBonuses', form.useBonuses],
-  ];
-  if (form.buyer) {
-    pairs.push(
-      ['vqrUser[userId]', form.buyer.userId],
-      ['vqrUser[authToken]', form.buyer.authToken],
-      ['vqrUser[email]', form.buyer.email],
-      ['vqrUser[name]', form.buyer.name],
-    );
-    if (form.buyer.appGaId) pairs.push(['appGaId', form.buyer.appGaId]);
-  }
-  const query = pairs
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('&');
+  const { buyer } = form;
+  const query = structuredQuery({
+    sale: form.sale,
+    type: form.type,
+    email: form.email,
+    token: form.token,
+    phone: form.phone,
+    zuduvudo_firstname: form.firstName,
+    zuduvudo_lastname: form.lastName,
+    zuduvudo_iin: form.iin,
+    zuduvudo_skipass: form.skiPass,
+    version: PAYMENT_PAGE_VERSION,
+    'promo-check': form.promoCheck,
+    promo: form.promo,
+    country: form.countryId,
+    discounted: form.discounted,
+    useBonuses: form.useBonuses,
+    ...(buyer
+      ? {
+          vqrUser: {
+            userId: buyer.userId,
+            authToken: buyer.authToken,
+            email: buyer.email,
+            name: buyer.name,
+          },
+        }
+      : {}),
+    ...(buyer?.appGaId ? { appGaId: buyer.appGaId } : {}),
+  });
   return `${paymentPageBase()}?${query}`;
 }
