@@ -40,7 +40,12 @@ export const CaptchaModal = forwardRef<CaptchaHandle, CaptchaModalProps>(functio
           {/* Behind the page: seen until the page draws over it. */}
           <View style={styles.loading}>{loadingComponent}</View>
           {isOpen ? (
-            <WebView source={source} onMessage={onMessage} style={styles.page} testID="captcha-page" />
+            <WebView
+              source={source}
+              onMessage={onMessage}
+              style={styles.page}
+              testID="captcha-page"
+            />
           ) : null}
         </View>
       </Pressable>
@@ -57,5 +62,13 @@ const styles = StyleSheet.create({
   },
   box: { height: 420, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,9 +2,17 @@ import { captchaPage, readCaptchaMessage } from './captchaMessage';
 
 describe('captcha page messages', () => {
   it.each<[string, unknown, ReturnType<typeof readCaptchaMessage>]>([
-    ['a verified captcha', '{"type":"captcha","event":"verify","token":"t-1"}', { event: 'verify', token: 't-1' }],
+    [
+      'a verified captcha',
+      '{"type":"captcha","event":"verify","token":"t-1"}',
+      { event: 'verify', token: 't-1' },
+    ],
     ['an expiry', '{"type":"captcha","event":"expire"}', { event: 'expire' }],
-    ['an error', '{"type":"captcha","event":"error","error":"network"}', { event: 'error', error: 'network' }],
+    [
+      'an error',
+      '{"type":"captcha","event":"error","error":"network"}',
+      { event: 'error', error: 'network' },
+    ],
     ['a verify without a token', '{"type":"captcha","event":"verify"}', null],
     ['another page’s message', '{"webViewLocation":{"url":"x"}}', null],
     ['text that is no JSON', 'captcha verify', null],

@@ -1,9 +1,9 @@
+import { scriptLiteral } from '../webview/scriptLiteral';
+
 // What a captcha page tells the app: {"type":"captcha","event":"verify","token":"…"}, or the
 // events "expire" and "error".
 export type CaptchaEvent =
-  | { event: 'verify'; token: string }
-  | { event: 'expire' }
-  | { event: 'error'; error: string };
+  { event: 'verify'; token: string } | { event: 'expire' } | { event: 'error'; error: string };
 
 export function readCaptchaMessage(data: unknown): CaptchaEvent | null {
   if (typeof data !== 'string') return null;
@@ -30,7 +30,7 @@ export function captchaPage(siteKey: string, lang: string, size: string): string
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <script>
-var widgetOptions = ${JSON.stringify({ sitekey: siteKey, size }).replace(/</g, '\\u003c')};
+var widgetOptions = ${scriptLiteral({ sitekey: siteKey, size })};
 function onCaptchaLoad() {
   grecaptcha.render('captcha', Object.assign({}, widgetOptions, {
     callback: function (token) { ${post("{ type: 'captcha', event: 'verify', token: token }")}; },

@@ -1,12 +1,5 @@
 import { BRIDGE_TAG } from './bridgeProtocol';
-
-// Text put into a JavaScript source: "</script>" and line separators cannot end it early.
-export function scriptLiteral(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+import { scriptLiteral } from './scriptLiteral';
 
 function attributeText(value: string): string {
   return value

@@ -1,3 +1,4 @@
 // Web: the page in an iframe; see frameSession.ts for what a browser lets the app observe.
 export { WebView } from './IframeWebView';
+export { scriptLiteral } from './scriptLiteral';
 export * from './types';

@@ -1,3 +1,4 @@
+import { scriptLiteral } from '../../../../platform/webview';
 import { isId, isRecord, type Level } from '../../../../services/records';
 import type { ReportedSeat } from '../../seat';
 
@@ -44,12 +45,8 @@ export function readSectorChoice(text: string, levels: Record<string, Level>): s
   return Object.prototype.hasOwnProperty.call(levels, key) ? key : undefined;
 }
 
-// Server data becomes a script literal: "<", ">", "&" and the two line separators are written
-// as escapes, so no text can close a script element or break the statement.
+// Server data becomes a script literal, so no text can close a script element or break the
+// statement.
 export function dataAssignment(globalName: string, value: unknown): string {
-  const literal = JSON.stringify(value ?? null).replace(
-    /[<>&\u2028\u2029]/g,
-    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-  return `window.${globalName} = ${literal};\ntrue;`;
+  return `window.${globalName} = ${scriptLiteral(value)};\ntrue;`;
 }
