@@ -17,7 +17,7 @@ import { httpClient } from '../../services/httpClient';
 import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import type { Level, ShowData } from '../../services/records';
 import { translationRu as ru } from '../../texts';
-import { lazyClient } from './lazyLevel';
+import { lazyClient } from '../../services/api/SeatService';
 
 const PAUSE_MS = 2000;
 

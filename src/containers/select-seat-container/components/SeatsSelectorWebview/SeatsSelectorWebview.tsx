@@ -15,7 +15,7 @@ import {
 } from '../../../../platform/webview';
 import type { Id, Level, ShowData } from '../../../../services/records';
 import { errorMessage } from '../../../../state/types';
-import { loadLazyLevel } from '../../lazyLevel';
+import { SeatService } from '../../../../services/api/SeatService';
 import { getTotalTicketCount, MAX_TICKETS, type Seat, type SelectionReport } from '../../seat';
 import { dataAssignment, readSeatMessage, readSectorChoice } from './pageMessages';
 import { UnboundSeats } from './UnboundSeats';
@@ -117,7 +117,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       const opening = ++openings.current;
       if (level.lazy_loading === 1) {
         setLazy({ opening, status: 'waiting' });
-        loadLazyLevel(now.props.show.show.id, level.id).then(
+        SeatService.getLazyLevel(now.props.show.show.id, level.id).then(
           (loaded) => {
             if (mounted.current && openings.current === opening) {
               setLazy({ opening, status: 'loaded', level: loaded });
