@@ -25,24 +25,18 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
 
   useEffect(() => {
     (async () => {
-      let usePin: boolean;
+      let lockPin: string | null;
       try {
-        usePin = await AsyncStorageService.getUsePin();
+        lockPin = await AsyncStorageService.getLockPin();
       } catch (failure) {
         logFailure('Reading the PIN flag', failure);
-        usePin = false;
+        lockPin = null;
       }
-      if (!usePin) {
+      if (lockPin === null) {
         setOldPinChecked(true);
-        setPinLoading(false);
-        return;
-      }
-      try {
-        setCurrentPin((await AsyncStorageService.getUserPin()) ?? '');
+      } else {
+        setCurrentPin(lockPin);
         setOldPinChecked(false);
-      } catch (failure) {
-        logFailure('Reading the PIN', failure);
-        setOldPinChecked(true);
       }
       setPinLoading(false);
     })();

@@ -40,11 +40,12 @@ export function FingerprintAuthorization({ finishProcess }: FingerprintAuthoriza
 
   useEffect(() => {
     (async () => {
-      if (!(await AsyncStorageService.getUsePin())) {
+      const lockPin = await AsyncStorageService.getLockPin();
+      if (lockPin === null) {
         handleSuccess();
         return;
       }
-      setPin((await AsyncStorageService.getUserPin()) ?? '');
+      setPin(lockPin);
       void initFingerprint();
     })().catch((failure) => {
       // The lock stays: nothing but the right PIN or finger opens the app.

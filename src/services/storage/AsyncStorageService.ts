@@ -49,15 +49,20 @@ export class AsyncStorageService {
     return AsyncStorage.getItem(K.language);
   }
 
-  // A flag left on without a PIN that can be read would lock the user out at the PIN check.
-  static async getUsePin(): Promise<boolean> {
-    if ((await AsyncStorage.getItem(K.isUsePin)) !== '1') return false;
+  // The PIN that locks the app, or null when there is no lock. A flag left on without a PIN
+  // that can be read would lock the user out at the PIN check, so it counts as no lock.
+  static async getLockPin(): Promise<string | null> {
+    if ((await AsyncStorage.getItem(K.isUsePin)) !== '1') return null;
     try {
-      return (await AsyncStorageService.getUserPin()) !== null;
+      return await AsyncStorageService.getUserPin();
     } catch (error) {
       logFailure('Reading the PIN', error);
-      return false;
+      return null;
     }
+  }
+
+  static async getUsePin(): Promise<boolean> {
+    return (await AsyncStorageService.getLockPin()) !== null;
   }
 
   static saveUsePin(flag: boolean): Promise<void> {
