@@ -4,6 +4,7 @@ export {
   applyPattern,
   digitPlaces,
   formatPhoneNumber,
+  codePhoneNumber,
   fullPhoneNumber,
   isPhoneNumberComplete,
   nationalDigits,

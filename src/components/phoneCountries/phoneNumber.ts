@@ -51,6 +51,10 @@ export function isPhoneNumberComplete(maskedText: string, countryId: string): bo
 
 // "+", the calling code and the masked text, blanks kept as the server receives them.
 export function fullPhoneNumber(maskedText: string, countryId: string): string {
-  const country = phoneCountries[countryId];
-  return `+${country?.code ?? ''}${maskedText}`;
+  return `+${codePhoneNumber(maskedText, countryId)}`;
+}
+
+// The number as the sign-up code request takes it: the calling code and the text, no "+".
+export function codePhoneNumber(text: string, countryId: string): string {
+  return `${phoneCountries[countryId]?.code ?? ''}${text}`;
 }

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { showToast } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
-import { fakeNavigation, renderAccountScreen, text } from '../auth-container/testing/accountScreens';
+import {
+  fakeNavigation,
+  renderAccountScreen,
+  text,
+} from '../auth-container/testing/accountScreens';
 import { RegistrationConfirmFormContainer } from './RegistrationConfirmFormContainer';
 
 jest.mock('../../components/withToast/toastOptions', () => ({ showToast: jest.fn() }));
@@ -56,38 +60,45 @@ describe('the code screen', () => {
     ['its first token', 'first', [], 'first'],
     ['no token at all', undefined, [], undefined],
     ['the token of the later of two repeated requests', 'first', ['second', 'third'], 'third'],
-  ])('signs up with %s, then returns to the sign-in with the news', async (_, first, resent, used) => {
-    signUp.mockResolvedValue({ data: {} } as never);
-    const navigation = await showConfirm(first);
-    for (const token of resent) {
-      requestCode.mockResolvedValueOnce({ data: { token } } as never);
-      await press(text('receiveCode'));
-    }
-    await typeCode('1234');
-    await press(text('continue'));
+  ])(
+    'signs up with %s, then returns to the sign-in with the news',
+    async (_, first, resent, used) => {
+      signUp.mockResolvedValue({ data: {} } as never);
+      const navigation = await showConfirm(first);
+      for (const token of resent) {
+        requestCode.mockResolvedValueOnce({ data: { token } } as never);
+        await press(text('receiveCode'));
+      }
+      await typeCode('1234');
+      await press(text('continue'));
 
-    expect(signUp).toHaveBeenCalledWith(
-      undefined,
-      'Newcomer1',
-      'new@example.com',
-      '+77051112233',
-      '1234',
-      used,
-    );
-    expect(navigation.popToTop).toHaveBeenCalled();
-    expect(toasts).toHaveBeenLastCalledWith({
-      text1: text('registrationSuccess'),
-      position: 'bottom',
-      visibilityTime: 2000,
-    });
-  });
+      expect(signUp).toHaveBeenCalledWith(
+        undefined,
+        'Newcomer1',
+        'new@example.com',
+        '+77051112233',
+        '1234',
+        used,
+      );
+      expect(navigation.popToTop).toHaveBeenCalled();
+      expect(toasts).toHaveBeenLastCalledWith({
+        text1: text('registrationSuccess'),
+        position: 'bottom',
+        visibilityTime: 2000,
+      });
+    },
+  );
 
   it('a repeated code request: "+7" and the number, a toast either way', async () => {
     requestCode.mockResolvedValueOnce({ data: { token: 'again' } } as never);
     await showConfirm('first');
     await press(text('receiveCode'));
     expect(requestCode).toHaveBeenCalledWith('new@example.com', '77051112233');
-    expect(toasts).toHaveBeenLastCalledWith({ text1: text('smsResend'), duration: 3000, position: 'bottom' });
+    expect(toasts).toHaveBeenLastCalledWith({
+      text1: text('smsResend'),
+      duration: 3000,
+      position: 'bottom',
+    });
 
     requestCode.mockRejectedValueOnce(new Error('connectToInternet'));
     await press(text('receiveCode'));

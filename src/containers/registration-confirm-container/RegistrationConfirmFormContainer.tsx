@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
-import { fullPhoneNumber, phoneCountries } from '../../components/phoneCountries';
+import { codePhoneNumber, fullPhoneNumber } from '../../components/phoneCountries';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { errorMessage } from '../../state/types';
@@ -43,9 +43,11 @@ function RegistrationConfirmFormContainerBase({
   });
 
   const requestCodeAgain = useCallback(async () => {
-    const code = phoneCountries[phoneCountry]?.code ?? '';
     try {
-      const { data } = await AuthService.requestSignUpOtp(email, `${code}${mobilePhone}`);
+      const { data } = await AuthService.requestSignUpOtp(
+        email,
+        codePhoneNumber(mobilePhone, phoneCountry),
+      );
       resentToken.current = data.token;
       showToast({ text1: t('smsResend'), duration: 3000, position: 'bottom' });
     } catch {
@@ -77,7 +79,18 @@ function RegistrationConfirmFormContainerBase({
     } finally {
       setSubmitting(false);
     }
-  }, [email, form, isSubmitting, mobilePhone, navigation, otpToken, password, phoneCountry, showToast, t]);
+  }, [
+    email,
+    form,
+    isSubmitting,
+    mobilePhone,
+    navigation,
+    otpToken,
+    password,
+    phoneCountry,
+    showToast,
+    t,
+  ]);
 
   return (
     <RegistrationConfirmFormView

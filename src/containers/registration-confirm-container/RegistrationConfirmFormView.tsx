@@ -39,7 +39,12 @@ function RegistrationConfirmFormViewBase(props: RegistrationConfirmFormViewProps
       keyboardVerticalOffset={BAR_HEIGHT + 25}
       style={styles.screen}
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column} testID="registration-confirm">
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={styles.column}
+        testID="registration-confirm"
+      >
         <Text style={styles.title}>{t('confirmPhone')}</Text>
         <Text style={styles.description}>{`${t('phoneDescription')} ${props.mobilePhone}`}</Text>
         <CodeInput
@@ -50,7 +55,11 @@ function RegistrationConfirmFormViewBase(props: RegistrationConfirmFormViewProps
           error={props.otpError}
           autoFocus
         />
-        <TouchableOpacity accessibilityRole="link" onPress={props.onRequestCode} style={styles.link}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={props.onRequestCode}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{t('receiveCode')}</Text>
         </TouchableOpacity>
         <Button

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
-import { DEFAULT_PHONE_COUNTRY, phoneCountries } from '../../components/phoneCountries';
+import { codePhoneNumber, DEFAULT_PHONE_COUNTRY } from '../../components/phoneCountries';
 import { useCountryPick } from '../../components/PhoneNumberInput';
 import { captchaBaseURL, captchaSiteKey } from '../../config/config';
 import type { CaptchaHandle } from '../../platform/captcha';
@@ -94,13 +94,12 @@ export function RegistrationFormikContainer({
     const errors = await form.validateForm();
     if (Object.keys(errors).length > 0) return;
     const values = form.values;
-    const code = phoneCountries[values.phoneCountry]?.code ?? '';
     setSubmitting(true);
     setFailure(null);
     try {
       const { data } = await AuthService.requestSignUpOtp(
         values.email,
-        `${code}${values.mobilePhone}`,
+        codePhoneNumber(values.mobilePhone, values.phoneCountry),
         captchaToken,
       );
       navigation.navigate('RegistrationConfirm', { registerData: values, otpToken: data.token });
