@@ -17,9 +17,14 @@ const MONTHS = [
 ];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
+// January to December, from the translation tables.
+export function calendarMonthNames(t: TFunction): string[] {
+  return MONTHS.map((month) => t(`calendarMonthName${month}`));
+}
+
 // The calendar library keeps its names globally; they come from the translation tables.
 export function applyCalendarLocale(language: string, t: TFunction): void {
-  const monthNames = MONTHS.map((month) => t(`calendarMonthName${month}`));
+  const monthNames = calendarMonthNames(t);
   const dayNamesShort = DAYS.map((day) => t(`calendarDayNameShort${day}`));
   LocaleConfig.locales[language] = {
     monthNames,

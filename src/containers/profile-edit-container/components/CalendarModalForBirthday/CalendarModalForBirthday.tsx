@@ -16,7 +16,10 @@ import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { ArrowIcon } from '../../../../components/ArrowIcon';
 import { BottomPopupPanel } from '../../../../components/BottomPopupPanel';
 import { Button } from '../../../../components/Button';
-import { applyCalendarLocale } from '../../../../components/CalendarModal/calendarLocale';
+import {
+  applyCalendarLocale,
+  calendarMonthNames,
+} from '../../../../components/CalendarModal/calendarLocale';
 import { dateOfYMD } from '../../../profile-container/dateFunctions';
 import { DAY_FORMAT, dayText, isWeekend, monthChoices, yearChoices } from './birthdayDays';
 
@@ -87,9 +90,9 @@ function CalendarModalForBirthdayBase({
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   // Names are taken once, in the language of the moment the popup is made.
-  const [language] = useState(() => {
+  const [{ language, monthNames }] = useState(() => {
     applyCalendarLocale(i18n.language, t);
-    return i18n.language;
+    return { language: i18n.language, monthNames: calendarMonthNames(t) };
   });
   const [selectedDay, setSelectedDay] = useState(() => dayText(selectedDate));
   const [shownMonth, setShownMonth] = useState(() => dayjs(selectedDate).startOf('month'));
@@ -99,13 +102,6 @@ function CalendarModalForBirthdayBase({
   const now = new Date();
   const today = dayText(now);
   const styles = getStyles(theme);
-  const monthNames = Array.from({ length: 12 }, (_, m) =>
-    t(
-      `calendarMonthName${dayjs(new Date(2000, m, 1))
-        .locale('en')
-        .format('MMMM')}`,
-    ),
-  );
 
   const jumpTo = (year: number, month: number) => {
     setShownMonth(dayjs(new Date(year, month, 1)));
