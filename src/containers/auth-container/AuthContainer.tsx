@@ -22,14 +22,9 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AuthView } from './AuthView';
 import { isLoyaltyFailure } from './loyaltyFailures';
 import { PASSWORD_RULE } from './passwordRule';
+import type { SignInValues } from './types';
 
 export const REJECTED_CREDENTIALS = 'incorrect email or password';
-
-export interface SignInValues {
-  phoneCountry: string;
-  phoneNumber: string;
-  password: string;
-}
 
 const initialValues: SignInValues = {
   phoneCountry: DEFAULT_PHONE_COUNTRY,
