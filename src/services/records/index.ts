@@ -4,3 +4,4 @@ export * from './catalogue';
 export * from './purchase';
 export * from './account';
 export * from './guards';
+export * from './sessionStart';
