@@ -64,12 +64,16 @@ function PhoneNumberInputBase({
   const country = phoneCountries[phoneCountryValue] ?? phoneCountries[DEFAULT_PHONE_COUNTRY];
   const styles = getStyles(theme, fieldBorderColour(theme, focus.focused, isError));
 
-  // A new country starts with an empty number; a number that was there counts as left.
+  // A new country starts with an empty number; a number that was there counts as left. A
+  // field shown again (after a spinner) keeps the number it is given.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
   useEffect(() => {
     latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
   });
+  const shownCountry = useRef(phoneCountryValue);
   useEffect(() => {
+    if (shownCountry.current === phoneCountryValue) return;
+    shownCountry.current = phoneCountryValue;
     const current = latest.current;
     if (current.numberValue !== '') current.onBlurPhoneNumber(blurWithoutEvent());
     current.onChangeNumber('');
