@@ -67,12 +67,16 @@ function PhoneNumberInputBase({
 
   // A new country starts with an empty number; a number that was there counts as left.
   // A number pasted with another row's calling code keeps its national part in that row.
+  // A field shown again (after a spinner) keeps the number it is given.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
   const pasted = useRef<PhoneReading | null>(null);
   useEffect(() => {
     latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
   });
+  const shownCountry = useRef(phoneCountryValue);
   useEffect(() => {
+    if (shownCountry.current === phoneCountryValue) return;
+    shownCountry.current = phoneCountryValue;
     const current = latest.current;
     const moved = pasted.current;
     pasted.current = null;
