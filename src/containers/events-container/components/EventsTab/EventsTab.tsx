@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
 import {
   EVENTS_COUNT,
@@ -41,6 +42,8 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   }, [load]);
 
   if (!entry || entry.isLoading) return <Spinner />;
+  if (entry.error)
+    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
 
   return (
     <EventsView
