@@ -132,6 +132,7 @@ function faultReply(fault: Fault): Reply | 'hang' | 'drop' | undefined {
     case 'drop':
       return 'drop';
     case 'delay':
+    case 'hold':
       return undefined;
   }
 }
@@ -248,6 +249,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
     const fault = faults.take(role, method, path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.kind === 'hold') await faults.held();
       const outcome = faultReply(fault);
       if (outcome === 'hang') {
         hanging.add(response);
@@ -300,6 +302,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
 
   const servers: Server[] = [];
   const closeAll = async () => {
+    faults.release();
     for (const response of hanging) response.destroy();
     hanging.clear();
     await Promise.all(
