@@ -4,6 +4,11 @@ import type { BackendModule, ReadCallback } from 'i18next';
 
 import { StorageKeys } from '../../services/storage/storageKeys';
 
+// Chunks are fetched by a loader that Expo installs when its own module runs. The entry's
+// first import asks for texts before that, and an import() without the loader fails for good.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- its source fails our typecheck
+require('expo/src/async-require');
+
 type Table = Record<string, string>;
 
 const importers: Record<string, () => Promise<Table>> = {
