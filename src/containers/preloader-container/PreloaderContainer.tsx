@@ -8,7 +8,7 @@ import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { PreloaderView } from './PreloaderView';
-import { startUp } from './startUp';
+import { beginStartUp } from './startUp';
 
 export interface PreloaderContainerProps {
   navigation: AppNavigation;
@@ -20,11 +20,13 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
   const app = useAppSelector((state) => state.app);
   const city = useAppSelector(selectCityOrDefault);
   const [error, setError] = useState<string | null>(null);
-  const wasLoading = useRef(app.isLoading);
+  // The start-up begins before the first render: one that has ended before this screen
+  // mounted has just ended for it.
+  const wasLoading = useRef<boolean | null>(app.isLoading === false ? true : app.isLoading);
 
   useEffect(() => {
     let mounted = true;
-    dispatch(startUp())
+    beginStartUp(dispatch)
       .then((stopped) => {
         if (mounted && stopped) setError(stopped);
       })

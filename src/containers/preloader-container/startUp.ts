@@ -12,7 +12,7 @@ import { loadProfile } from '../../state/actions/authActions';
 import { getCityList, selectCity } from '../../state/actions/cityActions';
 import type { Language } from '../../state/reducers/appReducer';
 import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
-import type { AppThunk } from '../../state/store';
+import type { AppDispatch, AppThunk } from '../../state/store';
 
 const DEFAULT_LANGUAGE: Language = 'ru';
 const LANGUAGES: readonly string[] = ['ru', 'en', 'kz'];
@@ -47,4 +47,17 @@ export function startUp(): AppThunk<Promise<string | null>> {
     await dispatch(getFirstLaunchStatus());
     return null;
   };
+}
+
+const begun = new WeakMap<AppDispatch, Promise<string | null>>();
+
+// The chain runs once per store. The app begins it as its code starts, before the first
+// render; the Preloader waits for that same run.
+export function beginStartUp(dispatch: AppDispatch): Promise<string | null> {
+  let run = begun.get(dispatch);
+  if (!run) {
+    run = dispatch(startUp());
+    begun.set(dispatch, run);
+  }
+  return run;
 }
