@@ -26,6 +26,7 @@ import {
   DEFAULT_PHONE_COUNTRY,
 } from '../phoneCountries';
 import { SelectList, type ItemId, type ListItem } from '../SelectList';
+import { useLatest } from '../useLatest';
 import { blurWithoutEvent } from './blurWithoutEvent';
 
 export interface PhoneNumberInputProps extends ThemeProps {
@@ -66,9 +67,7 @@ function PhoneNumberInputBase({
 
   // A new country starts with an empty number; a number that was there counts as left.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
-  useEffect(() => {
-    latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
-  });
+  useLatest(latest, { numberValue, onChangeNumber, onBlurPhoneNumber });
   useEffect(() => {
     const current = latest.current;
     if (current.numberValue !== '') current.onBlurPhoneNumber(blurWithoutEvent());

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
 import {
   EVENTS_COUNT,
   EVENTS_OFFSET,
@@ -26,9 +27,7 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   const entry = useAppSelector((state) => state.events.events[category]);
 
   const latest = useRef({ language, selectedCity });
-  useLayoutEffect(() => {
-    latest.current = { language, selectedCity };
-  });
+  useLatest(latest, { language, selectedCity });
 
   const load = useCallback(() => {
     const { language: lang, selectedCity: city } = latest.current;
