@@ -162,11 +162,23 @@ describe('the place detail', () => {
     expect(screen.queryByText('No events yet') !== null).toBe(emptyBlock);
   });
 
-  it('replaces the whole detail with the error view when the sessions fail', async () => {
-    getPlaceSessions.mockRejectedValue(new Error('Network Error'));
+  it('shows a failed sessions request in its tab, keeps the description and asks again', async () => {
+    getPlaceSessions.mockRejectedValueOnce(new Error('somethingWentWrong'));
     await showPlace();
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+
+    await openDescription();
+    expect(screen.getByRole('header')).toHaveTextContent('Grand Hall');
+    expect(screen.getByRole('button', { name: 'Make a donation' })).toBeOnTheScreen();
+
+    answerWith(byTime);
+    await fireEvent.press(screen.getByRole('tab', { name: 'SESSIONS' }));
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    });
+    expect(getPlaceSessions).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('session-row')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the newer record of the venue that the places list holds', async () => {

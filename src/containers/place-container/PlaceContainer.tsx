@@ -57,6 +57,10 @@ export function PlaceContainer({ place: given, navigation }: PlaceContainerProps
     (value: SortType) => dispatch(getPlaceSessions(place.place_id, language, value)),
     [dispatch, place.place_id, language],
   );
+  const handleSessionsRetry = useCallback(
+    () => dispatch(getPlaceSessions(place.place_id, language, sortType as SortType)),
+    [dispatch, place.place_id, language, sortType],
+  );
   const handleSessionSelect = useCallback(
     (sessionId: Id) => navigation.navigate('Seats', { sessionId }),
     [navigation],
@@ -95,6 +99,7 @@ export function PlaceContainer({ place: given, navigation }: PlaceContainerProps
         errorSessions={error}
         height={contentHeight}
         handleSortTypeChange={handleSortTypeChange}
+        handleSessionsRetry={handleSessionsRetry}
         handleSessionSelect={handleSessionSelect}
         handleSelectImage={handleSelectImage}
         updateHeight={setContentHeight}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
 import { useLatest } from '../../../../components/useLatest';
 import {
@@ -40,6 +41,8 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   }, [load]);
 
   if (!entry || entry.isLoading) return <Spinner />;
+  if (entry.error)
+    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
 
   return (
     <EventsView
