@@ -19,7 +19,7 @@ import {
 import type { BoxOfficeItem, EventRecord, SliderPage } from '../../services/records';
 import { setFirstLaunchStatus } from '../../state/actions/appActions';
 import { selectEventCategory } from '../../state/actions/eventsActions';
-import { getHomepage } from '../../state/actions/homeActions';
+import { getHomepage, takeHomepageAhead } from '../../state/actions/homeActions';
 import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { requestAndroidPermissions } from './androidPermissions';
@@ -93,7 +93,9 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
     latest.current.navigation.setParams({ onCalendarPressed });
     dispatch(setFirstLaunchStatus(false));
     checkAvailableUpdates();
-    refresh();
+    // The start asks for the page while this screen mounts; a refresh asks on its own.
+    const { language: shownLanguage, city: shownCity } = latest.current;
+    if (!dispatch(takeHomepageAhead(shownLanguage, shownCity))) refresh();
     return clearHandlers;
   }, [dispatch, onCalendarPressed, onOpened, refresh]);
 

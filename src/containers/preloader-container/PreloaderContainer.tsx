@@ -3,6 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { getHomepageAhead } from '../../state/actions/homeActions';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { PreloaderView } from './PreloaderView';
@@ -16,6 +18,7 @@ export interface PreloaderContainerProps {
 export function PreloaderContainer({ navigation, theme }: PreloaderContainerProps) {
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
+  const city = useAppSelector(selectCityOrDefault);
   const [error, setError] = useState<string | null>(null);
   const wasLoading = useRef(app.isLoading);
 
@@ -43,9 +46,14 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       return;
     }
     AsyncStorageService.getUsePin()
-      .then((usePin) => navigation.navigate(usePin ? 'PIN' : 'Drawer'))
+      .then((usePin) => {
+        if (usePin) return navigation.navigate('PIN');
+        // Sent before the drawer and the home screen mount; the home screen takes its answer.
+        dispatch(getHomepageAhead(app.language, city));
+        navigation.navigate('Drawer');
+      })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, navigation]);
+  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }
