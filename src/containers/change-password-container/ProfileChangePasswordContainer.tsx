@@ -7,6 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
+import { rememberNewPassword } from '../../state/actions/authActions';
 import { errorMessage } from '../../state/types';
 import { useAppSelector } from '../../state/store';
 import { ProfileChangePasswordView } from './ProfileChangePasswordView';
@@ -50,6 +51,9 @@ function ProfileChangePasswordContainerBase({
       showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
       return;
     }
+    rememberNewPassword(newPassword, t('useBiometrics')).catch((error) =>
+      logFailure('Replacing the biometric sign-in', error),
+    );
     setLoading(false);
     showToast({ text1: t('passwordChanged'), duration: 3000, position: 'top' });
     navigation.goBack();

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
+import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { PreloaderView } from './PreloaderView';
 import { startUp } from './startUp';
 
@@ -14,6 +16,7 @@ export interface PreloaderContainerProps {
 }
 
 export function PreloaderContainer({ navigation, theme }: PreloaderContainerProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
   const [error, setError] = useState<string | null>(null);
@@ -42,10 +45,17 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       navigation.navigate('ChooseLanguage');
       return;
     }
-    AsyncStorageService.getUsePin()
-      .then((usePin) => navigation.navigate(usePin ? 'PIN' : 'Drawer'))
+    AsyncStorageService.getPinLock()
+      .then(async (lock) => {
+        if (lock.state === 'unreadable') {
+          await endPinSession(dispatch, t, 'pinUnreadable');
+          navigation.navigate('Drawer');
+          return;
+        }
+        navigation.navigate(lock.state === 'on' ? 'PIN' : 'Drawer');
+      })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, navigation]);
+  }, [app.error, app.firstLaunch, app.isLoading, dispatch, navigation, t]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }
