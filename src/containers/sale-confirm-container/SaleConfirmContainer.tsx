@@ -90,7 +90,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   }, []);
 
   const handleShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decision = loadDecision(request.url);
+    const decision = loadDecision(request.url, request.isTopFrame !== false);
     if (decision === 'load') return true;
     act(decision, request.url);
     return false;

@@ -10,6 +10,7 @@ import { useLatest } from '../../../../components/useLatest';
 import { showToast } from '../../../../components/withToast';
 import {
   WebView,
+  ownPageGuard,
   type WebViewEvent,
   type WebViewMessage,
   EVERY_ORIGIN,
@@ -28,6 +29,9 @@ const LEVEL_DATA = 'PLIVANTO_LEVEL_DATA';
 const HALL_DATA = 'PLIVANTO_HALL_DATA';
 const SEATS_PAGE = { html: seatsPageHtml };
 const SECTORS_PAGE = { html: sectorsPageHtml };
+// The app's own pages: nothing leads the map away from them, and only they speak to the app.
+const SEATS_GUARD = ownPageGuard(SEATS_PAGE);
+const SECTORS_GUARD = ownPageGuard(SECTORS_PAGE);
 
 export interface SeatsSelectorWebviewProps {
   show: ShowData;
@@ -143,6 +147,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const onSectorMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SECTORS_GUARD.isFromPage(event)) return;
       const key = readSectorChoice(event.nativeEvent.data, latest.current.levels);
       if (key === undefined) {
         console.warn('Sector map: the message names no level of the hall');
@@ -155,6 +160,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const onSeatMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SEATS_GUARD.isFromPage(event)) return;
       const {
         selectedSeats: selection,
         savedSeats: saved,
@@ -212,6 +218,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={hallScript}
         onMessage={onSectorMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SECTORS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="sector-map"
       />
@@ -234,6 +241,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={levelScript}
         onMessage={onSeatMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SEATS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="seat-map"
       />
