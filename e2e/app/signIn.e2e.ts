@@ -37,7 +37,9 @@ describe('signing in', () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('button', { name: 'Вечер симфонической музыки' }).first().click();
-    const reviewsTab = page.getByRole('tab', { name: ru.reviews.toUpperCase() }).filter({ visible: true });
+    const reviewsTab = page
+      .getByRole('tab', { name: ru.reviews.toUpperCase() })
+      .filter({ visible: true });
     await reviewsTab.click();
     const signInPrompt = page
       .locator('[data-testid="reviews-auth-prompt"], [data-testid="reviews-sign-in"]')
@@ -49,7 +51,10 @@ describe('signing in', () => {
     await page.getByRole('button', { name: ru.signin }).click();
 
     await reviewsTab.waitFor();
-    await waitUntil(() => signInPrompt.count(), (count) => count === 0);
+    await waitUntil(
+      () => signInPrompt.count(),
+      (count) => count === 0,
+    );
     expect(await page.getByTestId('sign-in').filter({ visible: true }).count()).toBe(0);
     await context.close();
   });
@@ -145,6 +150,24 @@ describe('restoring a password', () => {
     await page.getByRole('button', { name: ru.restore }).click();
     await page.getByText(ru.emailInvalid, { exact: true }).waitFor();
     expect(await page.getByPlaceholder(ru.email).inputValue()).toBe('nobody@example.com');
+    await context.close();
+  });
+
+  it('sends the address exactly as typed, blanks and capitals kept, with the e-mail keyboard', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openSignIn(page);
+    await page.getByText(ru['forgotPassword?'], { exact: true }).click();
+    const field = page.getByPlaceholder(ru.email);
+    expect(
+      await field.evaluate((node) => [node.getAttribute('type'), node.getAttribute('inputmode')]),
+    ).toEqual(['text', 'email']);
+    await field.pressSequentially(' Aigerim@Example.kz ');
+    await page.getByRole('button', { name: ru.restore }).click();
+    const [request] = await waitUntil(
+      () => sandbox.requests({ path: '/restore_password' }),
+      (log) => log.length === 1,
+    );
+    expect(request.json).toEqual({ email: ' Aigerim@Example.kz ' });
     await context.close();
   });
 });
