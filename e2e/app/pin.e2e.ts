@@ -23,7 +23,10 @@ describe('the PIN lock at start', () => {
     for (const wrong of ['1111', '2469', '8642']) {
       await cells.fill(wrong);
       await page.getByText(ru.incorrectPin, { exact: true }).waitFor();
-      await waitUntil(() => cells.inputValue(), (value) => value === '');
+      await waitUntil(
+        () => cells.inputValue(),
+        (value) => value === '',
+      );
     }
     expect(await page.getByTestId('home-page').count()).toBe(0);
 
@@ -49,7 +52,8 @@ describe('setting and removing the PIN', () => {
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: ru.settings }).click();
-    const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const visible = (text: string) =>
+      page.getByText(text, { exact: true }).filter({ visible: true });
     await visible(ru.setPin).click();
     await page.getByTestId('pin-stage-choose').waitFor();
     await visible(ru.subtitleChoosePin).waitFor();

@@ -206,7 +206,12 @@ describe('the place detail', () => {
   });
 
   it('shows failed sessions in their tab with a retry; the description stays usable', async () => {
-    await sandbox.inject({ path: '/mobile_places/sessions', kind: 'status', status: 500, times: 1 });
+    await sandbox.inject({
+      path: '/mobile_places/sessions',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openPhilharmonic(page);
     await page.getByText('Что-то пошло не так').filter({ visible: true }).waitFor();

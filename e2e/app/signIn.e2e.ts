@@ -37,7 +37,9 @@ describe('signing in', () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await page.getByTestId('home-page').waitFor();
     await page.getByRole('button', { name: 'Вечер симфонической музыки' }).first().click();
-    const reviewsTab = page.getByRole('tab', { name: ru.reviews.toUpperCase() }).filter({ visible: true });
+    const reviewsTab = page
+      .getByRole('tab', { name: ru.reviews.toUpperCase() })
+      .filter({ visible: true });
     await reviewsTab.click();
     const signInPrompt = page
       .locator('[data-testid="reviews-auth-prompt"], [data-testid="reviews-sign-in"]')
@@ -49,7 +51,10 @@ describe('signing in', () => {
     await page.getByRole('button', { name: ru.signin }).click();
 
     await reviewsTab.waitFor();
-    await waitUntil(() => signInPrompt.count(), (count) => count === 0);
+    await waitUntil(
+      () => signInPrompt.count(),
+      (count) => count === 0,
+    );
     expect(await page.getByTestId('sign-in').filter({ visible: true }).count()).toBe(0);
     await context.close();
   });

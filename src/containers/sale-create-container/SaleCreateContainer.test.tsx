@@ -455,6 +455,24 @@ describe('leaving the form', () => {
     expect(requestsTo('/discount')).toHaveLength(0);
   });
 
+  it.each([
+    ['without', {}],
+    ['with an empty', { expire: '' }],
+    ['with an unreadable', { expire: 'soon' }],
+  ])('cancels a sale %s hold time and shows the failure', async (_, change) => {
+    const { expire: _expire, ...withoutExpire } = sale;
+    net.reply('/sale_create', ok({ ...withoutExpire, ...change }));
+    await openForm();
+
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
+    expect(requestsTo('/sale_cancel').map(query)).toEqual([{ sale: '901', token: TOKEN }]);
+    expect(requestsTo('/mobile_check_insurance')).toHaveLength(0);
+    backButton()();
+    await settle(1000);
+    expect(requestsTo('/sale_cancel')).toHaveLength(1);
+    expect(requestsTo('/discount')).toHaveLength(0);
+  });
+
   it('cancels a sale that arrives after the buyer has left', async () => {
     const held = gate();
     net.reply('/sale_create', { body: { status: 1, data: sale }, after: held.promise });
