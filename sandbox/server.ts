@@ -11,7 +11,7 @@ import { BAD_APP_TOKEN, HttpFailure, Refusal, type Reply, type SandboxRequest } 
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { allRoutes } from './routes';
 import { ROLES, configuredEndpoint, type Role } from './settings';
-import { serveWebExport } from './staticFiles';
+import { precompressWebExport, serveWebExport } from './staticFiles';
 import { World } from './world';
 
 export interface StartOptions {
@@ -237,6 +237,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
         options.webRoot,
         path,
         (request.headers.accept ?? '').includes('text/html'),
+        request.headers['accept-encoding'],
       );
       if (served) {
         send(served);
@@ -315,6 +316,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
     );
     servers.length = 0;
   };
+
+  // In the background: a page asked for meanwhile waits for the same work.
+  if (options.webRoot) void precompressWebExport(options.webRoot);
 
   let port = endpoints.api.port;
   for (const role of ROLES) {

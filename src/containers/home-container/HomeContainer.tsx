@@ -19,7 +19,7 @@ import type { BoxOfficeItem, EventRecord, SliderPage } from '../../services/reco
 import { setFirstLaunchStatus } from '../../state/actions/appActions';
 import { selectEventCategory } from '../../state/actions/eventsActions';
 import { getHomepage } from '../../state/actions/homeActions';
-import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { requestAndroidPermissions } from './androidPermissions';
 import { HomeView, type CalendarDate } from './HomeView';
@@ -50,6 +50,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.home);
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const city = useAppSelector(selectCityOrDefault);
   const cities = useAppSelector((state) => state.city.cities);
   const language = useAppSelector((state) => state.app.language);
   const userId = useAppSelector((state) => state.auth.authData?.userId);
@@ -61,21 +62,14 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
 
   // Handlers handed to the header and the push client outlive a render: they read the latest
   // values through these.
-  const latest = useRef({ language, selectedCity, range, calendarVisible, navigation });
+  const latest = useRef({ language, city, range, calendarVisible, navigation });
   useLayoutEffect(() => {
-    latest.current = { language, selectedCity, range, calendarVisible, navigation };
+    latest.current = { language, city, range, calendarVisible, navigation };
   });
 
   const refresh = useCallback(() => {
     const now = latest.current;
-    dispatch(
-      getHomepage(
-        now.language,
-        now.selectedCity ?? DEFAULT_CITY,
-        now.range.dateFrom,
-        now.range.dateTo,
-      ),
-    );
+    dispatch(getHomepage(now.language, now.city, now.range.dateFrom, now.range.dateTo));
   }, [dispatch]);
 
   const onCalendarPressed = useCallback(() => {

@@ -21,12 +21,15 @@ import { debounce, type Debounced } from './debounce';
 import { paymentPageAddress } from './paymentPageAddress';
 import {
   firstFailedCheck,
+  firstOfferedPaymentType,
+  profilePhone,
   readEmail,
   readIin,
   readName,
   readPhone,
   readSkiPass,
   isPhoneValid,
+  storedPhone,
 } from './saleForm';
 import { seatCode, type Seat } from '../select-seat-container/seat';
 import { readStoredForm, storeForm } from './saleFormStorage';
@@ -199,22 +202,27 @@ export function SaleCreateContainer({
     const { profile: user } = latest.current;
     if (user) {
       const email = user.email ?? '';
-      const phoneNumber = user.phone != null ? String(user.phone).slice(1) : '';
-      update({ email, phoneNumber, agreementChecked: true }, { email, phoneNumber });
+      const phone = profilePhone(user.phone);
+      update(
+        { email, ...phone, agreementChecked: true },
+        { email, phoneNumber: phone.phoneNumber },
+      );
     } else {
       readStoredForm().then((stored) => {
         if (!stored) return;
-        const { fields } = stored;
+        const { phoneNumber, phoneCountry, ...fields } = stored.fields;
+        const phone = phoneNumber !== undefined ? storedPhone(phoneNumber, phoneCountry) : null;
         // Only kept values are in `fields`; the texts typed by hand are all but the two codes.
         const { iin: _iin, skiPass: _skiPass, ...typed } = fields;
         update(
           {
             ...fields,
+            ...phone,
             ...(stored.agreementChecked !== undefined
               ? { agreementChecked: stored.agreementChecked }
               : {}),
           },
-          typed,
+          phone ? { ...typed, phoneNumber: phone.phoneNumber } : typed,
         );
       });
     }
@@ -235,7 +243,7 @@ export function SaleCreateContainer({
         return;
       }
       created.current = record;
-      update({ selectedPayment: record.order_types[0]?.type ?? null });
+      update({ selectedPayment: firstOfferedPaymentType(record.order_types) });
       setOutcome({ record });
       debounced();
       const offer = await SaleService.saleInsurance(record.sale);
@@ -344,6 +352,7 @@ export function SaleCreateContainer({
     void storeForm({
       email: form.email,
       phoneNumber: form.phoneNumber,
+      phoneCountry: form.selectedCountry,
       firstName: form.firstName,
       lastName: form.lastName,
       iin: form.iin,

@@ -8,7 +8,7 @@ import {
   getEventsByCategory,
 } from '../../../../state/actions/eventsActions';
 import { useAppDispatch, useAppSelector } from '../../../../state/store';
-import { DEFAULT_CITY } from '../../../../state/reducers/cityReducer';
+import { selectCityOrDefault } from '../../../../state/reducers/cityReducer';
 import { EventsView, type EventSelectHandler } from '../../EventsView';
 
 export interface EventsTabProps {
@@ -23,7 +23,7 @@ export const TAB_LOAD_DELAY_MS = 50;
 export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
-  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const selectedCity = useAppSelector(selectCityOrDefault);
   const entry = useAppSelector((state) => state.events.events[category]);
 
   const latest = useRef({ language, selectedCity });
@@ -33,9 +33,7 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
 
   const load = useCallback(() => {
     const { language: lang, selectedCity: city } = latest.current;
-    dispatch(
-      getEventsByCategory(category, lang, city ?? DEFAULT_CITY, EVENTS_OFFSET, EVENTS_COUNT),
-    );
+    dispatch(getEventsByCategory(category, lang, city, EVENTS_OFFSET, EVENTS_COUNT));
   }, [category, dispatch]);
 
   useEffect(() => {

@@ -6,14 +6,13 @@ import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { NoResultsComponent } from '../../../../components/NoResultsComponent';
 import { siteImageURL } from '../../../../components/SiteImage';
 import { Spinner } from '../../../../components/Spinner';
-import type { Id, PlaceEvent, PlaceSessions } from '../../../../services/records';
 import {
-  byEventCards,
-  byTimeRows,
   nowInSeconds,
-  type SessionRow,
-  type SortType,
-} from '../../sessionLists';
+  type Id,
+  type PlaceEvent,
+  type PlaceSessions,
+} from '../../../../services/records';
+import { byEventCards, byTimeRows, type SessionRow, type SortType } from '../../sessionLists';
 import { SessionItemTime } from '../SessionItemTime';
 import { SessionPicker, type SortTypeOption } from '../SessionPicker';
 import { SessionsCinemaListItem } from '../SessionsCinemaListItem';
