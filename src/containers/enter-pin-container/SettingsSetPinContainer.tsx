@@ -57,7 +57,12 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
         setNewPin('');
         setConfirmPin('');
         setPinLoading(false);
-        showToast({ text1: t('somethingWentWrong'), type: 'error', duration: 3000, position: 'top' });
+        showToast({
+          text1: t('somethingWentWrong'),
+          type: 'error',
+          duration: 3000,
+          position: 'top',
+        });
         return;
       }
       setPinLoading(false);

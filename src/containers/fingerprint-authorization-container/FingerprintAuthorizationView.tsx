@@ -33,7 +33,11 @@ export const FingerprintAuthorizationView = forwardRef<
     () => ({
       shake(onEnd) {
         const to = (value: number) =>
-          Animated.timing(offset, { toValue: value, duration: SHAKE_STEP_MS, useNativeDriver: false });
+          Animated.timing(offset, {
+            toValue: value,
+            duration: SHAKE_STEP_MS,
+            useNativeDriver: false,
+          });
         Animated.sequence([to(12), to(-12), to(8), to(-8), to(0)]).start(() => onEnd());
       },
     }),

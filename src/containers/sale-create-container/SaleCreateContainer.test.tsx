@@ -239,10 +239,19 @@ describe('opening the form', () => {
 describe('phone prefill', () => {
   it.each([
     ['a Kyrgyz profile number', () => signIn({ phone: 996555123456 }), '555123456', '🇰🇬 +996'],
-    ['a profile number with its "+"', () => signIn({ phone: '+77011234567' }), '7011234567', '🇰🇿 +7'],
+    [
+      'a profile number with its "+"',
+      () => signIn({ phone: '+77011234567' }),
+      '7011234567',
+      '🇰🇿 +7',
+    ],
     [
       'a stored number with its row',
-      () => AsyncStorage.multiSet([['@phone', '9123456789'], ['@phoneCountry', 'ru']]),
+      () =>
+        AsyncStorage.multiSet([
+          ['@phone', '9123456789'],
+          ['@phoneCountry', 'ru'],
+        ]),
       '9123456789',
       '🇷🇺 +7',
     ],

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
+import { useFailureKey } from '../../../../components/useFailureText';
 import {
   EVENTS_COUNT,
   EVENTS_OFFSET,
@@ -25,6 +26,7 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   const language = useAppSelector((state) => state.app.language);
   const selectedCity = useAppSelector(selectCityOrDefault);
   const entry = useAppSelector((state) => state.events.events[category]);
+  const failureKey = useFailureKey();
 
   const latest = useRef({ language, selectedCity });
   useLayoutEffect(() => {
@@ -43,7 +45,9 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
 
   if (!entry || entry.isLoading) return <Spinner />;
   if (entry.error)
-    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
+    return (
+      <ErrorComponent errorText={failureKey(entry.error)} submitText="refresh" onSubmit={load} />
+    );
 
   return (
     <EventsView
