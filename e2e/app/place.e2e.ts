@@ -335,6 +335,19 @@ describe('the push target', () => {
     await context.close();
   });
 
+  it('shows why an event card failed to open, then closes itself', async () => {
+    await sandbox.inject({ path: '/mobile_event', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await page.getByTestId('event-poster').first().click({ timeout: 30_000 });
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+    await waitUntil(
+      () => page.getByRole('alert').filter({ visible: true }).count(),
+      (count) => count === 0,
+    );
+    await page.getByTestId('home-page').filter({ visible: true }).waitFor();
+    await context.close();
+  });
+
   it('closes itself for an event the server does not know', async () => {
     await sandbox.inject({ path: '/mobile_event', kind: 'null', times: 1 });
     const { page, context } = await openApp(browser(), { storage: RETURNING });
