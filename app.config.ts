@@ -40,7 +40,7 @@ export interface BuildSettings {
   pushMode: PushMode;
 }
 
-export function readBuildSettings(env: NodeJS.ProcessEnv): BuildSettings {
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const pushMode = env.ONESIGNAL_MODE || 'development';
   if (pushMode !== 'development' && pushMode !== 'production') {
     throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${pushMode}"`);

@@ -5,7 +5,7 @@ const FILES = {
   FIREBASE_IOS_CONFIG_FILE: './secrets/GoogleService-Info.plist',
 };
 
-function pluginNames(env: NodeJS.ProcessEnv): string[] {
+function pluginNames(env: Record<string, string | undefined>): string[] {
   const config = buildConfig({}, readBuildSettings(env));
   return (config.plugins ?? []).map((entry) =>
     typeof entry === 'function' ? 'function' : Array.isArray(entry) ? String(entry[0]) : entry,
