@@ -11,11 +11,11 @@ import { swipeVertically } from '../testing/swipe';
 import { PhoneNumberInput } from './index';
 
 // A form as the sign-in, registration and refund forms hold the input.
-function PhoneForm({ country = 'kz' }: { country?: string }) {
+function PhoneForm({ country = 'kz', phone = '' }: { country?: string; phone?: string }) {
   const [isListVisible, setListVisible] = useState(false);
   return (
     <Formik
-      initialValues={{ phone: '', country }}
+      initialValues={{ phone, country }}
       validate={({ phone, country }) => {
         if (phone === '') return { phone: 'Required' };
         if (!isPhoneNumberComplete(phone, country)) return { phone: 'Phone is invalid' };
@@ -50,6 +50,17 @@ function PhoneForm({ country = 'kz' }: { country?: string }) {
 const field = () => screen.getByTestId('phone-number-field');
 const countryButton = () => screen.getByRole('button', { name: /^selectCountry/ });
 
+async function leaveField() {
+  await fireEvent(field(), 'blur', {
+    nativeEvent: {},
+    target: { name: 'phone' },
+    persist: () => undefined,
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 async function pickCountry(name: RegExp) {
   await fireEvent.press(countryButton());
   await fireEvent.press(screen.getByRole('radio', { name }));
@@ -83,6 +94,29 @@ describe('PhoneNumberInput in a form', () => {
     expect(field()).toHaveDisplayValue('7011234567');
   });
 
+  it('moves a number pasted with another calling code to that country, complete', async () => {
+    await renderWithProviders(<PhoneForm />);
+    await fireEvent.changeText(field(), '+996 555 12 34 56');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(screen.getByTestId('form-country')).toHaveTextContent('ky');
+    expect(field()).toHaveDisplayValue('555 12 34 56');
+    await leaveField();
+    expect(screen.queryByText('Phone is invalid')).toBeNull();
+  });
+
+  it('keeps a number pasted with a calling code no country has, and calls it incomplete', async () => {
+    await renderWithProviders(<PhoneForm country="ru" />);
+    await fireEvent.changeText(field(), '+354 5512 3456');
+    await leaveField();
+
+    expect(screen.getByTestId('form-country')).toHaveTextContent('ru');
+    expect(field()).toHaveDisplayValue('+35455123456');
+    expect(screen.getByText('Phone is invalid')).toBeOnTheScreen();
+  });
+
   it.each([
     ['kz', '+7'],
     ['nl', '+31 6'],
@@ -110,6 +144,12 @@ describe('PhoneNumberInput in a form', () => {
     await pickCountry(/^Kazakhstan/);
 
     expect(field()).toHaveDisplayValue('701123');
+  });
+
+  it('shown again with a number kept from before, keeps it', async () => {
+    await renderWithProviders(<PhoneForm country="ru" phone="916 12345 67" />);
+    expect(field()).toHaveDisplayValue('916 12345 67');
+    expect(screen.queryByText('Required')).toBeNull();
   });
 
   it('shows the incomplete number as an error once the field was left', async () => {

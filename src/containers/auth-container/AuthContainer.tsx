@@ -10,6 +10,7 @@ import {
   isPhoneNumberComplete,
 } from '../../components/phoneCountries';
 import { useCountryPick } from '../../components/PhoneNumberInput';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwRegisterStartedEvent } from '../../platform/analytics';
 import { authenticate, release } from '../../platform/biometrics';
@@ -22,14 +23,9 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AuthView } from './AuthView';
 import { isLoyaltyFailure } from './loyaltyFailures';
 import { PASSWORD_RULE } from './passwordRule';
+import type { SignInValues } from './types';
 
 export const REJECTED_CREDENTIALS = 'incorrect email or password';
-
-export interface SignInValues {
-  phoneCountry: string;
-  phoneNumber: string;
-  password: string;
-}
 
 const initialValues: SignInValues = {
   phoneCountry: DEFAULT_PHONE_COUNTRY,
@@ -61,11 +57,13 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
   const [isBiometricEnabled, setBiometricEnabled] = useState(false);
   // The sign-in under way uses the kept biometric credentials.
   const withKeptCredentials = useRef(false);
+  const failureText = useFailureText();
 
-  const toast = useCallback(
-    (key: string) => showToast({ text1: t(key), type: 'error', duration: 3000, position: 'top' }),
-    [showToast, t],
+  const toastText = useCallback(
+    (text: string) => showToast({ text1: text, type: 'error', duration: 3000, position: 'top' }),
+    [showToast],
   );
+  const toast = useCallback((key: string) => toastText(t(key)), [toastText, t]);
 
   const form = useFormik<SignInValues>({
     initialValues,
@@ -74,8 +72,6 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
     validateOnBlur: true,
     onSubmit: () => undefined,
   });
-
-  const { resetForm } = form;
 
   const biometricSignIn = useCallback(async () => {
     try {
@@ -120,12 +116,8 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
   useEffect(() => {
     const changed = wasLoading.current !== isLoading;
     wasLoading.current = isLoading;
-    if (!changed) return;
-    // The spinner took the form's place: it comes back empty.
-    if (isLoading) {
-      resetForm();
-      return;
-    }
+    // The spinner takes the form's place; the form keeps what was typed for another try.
+    if (!changed || isLoading) return;
     if (error === null) {
       const prevScreen = navigation.getParam('prevScreen') as string | null | undefined;
       if (prevScreen) {
@@ -140,10 +132,14 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
       // Refused credentials would be refused again: they are not kept.
       if (withKeptCredentials.current) void forgetBiometrics();
       else AsyncStorageService.saveUseTouchFaceId(false);
-    } else if (navigation.isFocused() && isLoyaltyFailure(error)) {
+    } else if (!navigation.isFocused()) {
+      return;
+    } else if (isLoyaltyFailure(error)) {
       toast('signInLoyaltyError');
+    } else {
+      toastText(failureText(error));
     }
-  }, [error, isLoading, navigation, toast, resetForm]);
+  }, [error, isLoading, navigation, toast, toastText, failureText]);
 
   const onSignInPressed = useCallback(async () => {
     await form.setTouched({ phoneNumber: true, password: true }, true);

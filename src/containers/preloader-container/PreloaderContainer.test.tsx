@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import i18n from '../../app/i18n';
+import { screens } from '../../app/navigation/screens';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
 import { serverURL } from '../../config/config';
@@ -108,6 +109,40 @@ describe('Preloader routing', () => {
     for (const [key, value] of Object.entries(secure)) mockSecrets.set(key, value);
     const { rootRoute } = await start();
     await waitFor(() => expect(rootRoute()).toBe(route));
+    // Only the road to the drawer asks for the home page.
+    const asked = () => requests.filter((url) => url.pathname === '/mobile_homepage').length;
+    await waitFor(() => expect(asked()).toBe(route === 'Drawer' ? 1 : 0));
+  });
+
+  it('asks for the home page of the stored language and city before the home screen is there', async () => {
+    const shownHome = screens.Home;
+    screens.Home = function Silent() {
+      return null;
+    };
+    try {
+      await AsyncStorage.multiSet([
+        ['@firstLaunchStatus', 'false'],
+        ['@lang', 'kz'],
+        ['@city', '2'],
+      ]);
+      const { rootRoute } = await start();
+      await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+      await waitFor(() =>
+        expect(requests.map((url) => url.pathname)).toEqual([
+          '/token',
+          '/mobile_cities2',
+          '/mobile_homepage',
+        ]),
+      );
+      const home = requests[2].searchParams;
+      expect([home.get('lang'), home.get('city'), home.get('token')]).toEqual([
+        'kz',
+        '2',
+        freshToken,
+      ]);
+    } finally {
+      screens.Home = shownHome;
+    }
   });
 
   it('a fresh start handshakes, stores the token, language "ru", asks cities with the token, selects "1"', async () => {

@@ -16,6 +16,8 @@ export const StorageKeys = {
   bookedOrderNumbers: '@bookedOrderNumbers',
   email: '@email',
   phone: '@phone',
+  // The sale form's country row of "@phone": "+7" alone cannot tell Kazakhstan from Russia.
+  phoneCountry: '@phoneCountry',
   firstName: '@firstName',
   lastName: '@lastName',
   iin: '@iin',

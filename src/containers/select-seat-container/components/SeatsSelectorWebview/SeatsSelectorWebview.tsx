@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../../app/navigation';
 import { seatsPageHtml } from '../../../../assets/html/seats_webview';
 import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
 import { showToast } from '../../../../components/withToast';
 import {
   WebView,
@@ -66,9 +67,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   const [lazy, setLazy] = useState<LazyLevel | null>(null);
 
   const latest = useRef({ props, navigation, levels, open, t });
-  useLayoutEffect(() => {
-    latest.current = { props, navigation, levels, open, t };
-  });
+  useLatest(latest, { props, navigation, levels, open, t });
   const openings = useRef(0);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

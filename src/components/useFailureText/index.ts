@@ -1,0 +1,1 @@
+export { useFailureText, type FailureText } from './useFailureText';

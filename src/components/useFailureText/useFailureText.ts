@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SOMETHING_WENT_WRONG } from '../../services/failureTexts';
+import { errorMessage } from '../../state/types';
+
+export type FailureText = (failure: unknown) => string;
+
+// A server sentence the tables know is shown translated; a transport's own words or an HTTP
+// status would mean nothing to a buyer, so they show the general text.
+export function useFailureText(): FailureText {
+  const { t, i18n } = useTranslation();
+  return useCallback(
+    (failure: unknown) => {
+      const message = errorMessage(failure);
+      const key: string = i18n.exists(message) ? message : SOMETHING_WENT_WRONG;
+      return t(key);
+    },
+    [t, i18n],
+  );
+}
