@@ -11,7 +11,7 @@ import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { RETURNING, signInThroughForm } from '../support/signIn';
 import { waitUntil } from '../support/wait';
 
-const triesLeft = (tries: number) => ru.pinTriesLeft.replace('{{tries}}', String(tries));
+const triesLeft = (tries: number) => `${ru.pinTriesLeft} ${tries}`;
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);

@@ -222,6 +222,7 @@ const keysOfEveryTable = [
   'calendarMonthNameDecember',
   // Settings, PIN, first launch, About, Contact, service rules
   'accountDeleted',
+  'accountDeletionFailed',
   'deleteAccountConfirm',
   'accountDeletionWarning',
   'deleteAccount',
@@ -242,6 +243,9 @@ const keysOfEveryTable = [
   'plivantoAddress',
   'enterYourPin',
   'incorrectPin',
+  'pinTriesLeft',
+  'pinTriesUsedUp',
+  'pinUnreadable',
   'setPin',
   'titleConfirmFailed',
   'subtitleChoosePin',
@@ -446,7 +450,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals and the sale reminder', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder, the PIN lock and account deletion', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -460,6 +464,10 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'sale is closed',
     'reminderConsent',
     'insuranceActivationFailed',
+    'accountDeletionFailed',
+    'pinTriesLeft',
+    'pinTriesUsedUp',
+    'pinUnreadable',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;

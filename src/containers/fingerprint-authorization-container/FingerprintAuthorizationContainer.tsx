@@ -142,7 +142,7 @@ export function FingerprintAuthorization({
       ref={input}
       code={code}
       errorMessage={errorMessage}
-      triesLeft={triesLeft === null ? null : t('pinTriesLeft', { tries: triesLeft })}
+      triesLeft={triesLeft === null ? null : `${t('pinTriesLeft')} ${triesLeft}`}
       onCodeChange={setCode}
       onCodeComplete={checkCode}
     />
