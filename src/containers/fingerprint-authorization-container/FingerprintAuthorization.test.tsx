@@ -170,9 +170,13 @@ describe('tries at the PIN check', () => {
     expect(finishProcess).not.toHaveBeenCalled();
   });
 
-  it('a PIN that cannot be read ends the session and goes on signed out', async () => {
+  it.each([
+    ['a PIN', () => jest.spyOn(AsyncStorageService, 'getUserPin')],
+    ['a tries count', () => jest.spyOn(AsyncStorageService, 'getPinTries')],
+    ['a lock flag', () => jest.spyOn(AsyncStorage, 'getItem')],
+  ])('%s that cannot be read ends the session and goes on signed out', async (_, read) => {
     await signedInWithLock('2580');
-    jest.spyOn(AsyncStorageService, 'getUserPin').mockRejectedValueOnce(new Error('no key'));
+    read().mockRejectedValueOnce(new Error('no key'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const finishProcess = await showCheck();
     await act(async () => undefined);
