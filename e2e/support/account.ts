@@ -6,6 +6,8 @@ import { appURL, openApp, type AppPage } from './browser';
 
 export const BUYER = { login: '+77011234567', password: 'Password1', userId: 1001 };
 export const BUYER_WITHOUT_ORDERS = { login: '+77017654321', password: 'Password2', userId: 1002 };
+// A buyer whose profile number is Kyrgyz: 996 555 123 456.
+export const KYRGYZ_BUYER = { login: '+996555123456', password: 'Password3', userId: 1003 };
 
 export interface Session {
   token: string;

@@ -168,6 +168,7 @@ export const translationEn: Record<string, string> = {
   recoveryMessageSend: 'We have sent password recovery instructions to your e-mail',
   passwordInvalid:
     'The Password field must contain at least 8 characters, including numbers, lowercase and uppercase English letters',
+  passwordEdgeBlank: 'The password must not begin or end with a space',
   requiredField: 'This field is required',
   fillData: 'Enter your phone number and password',
   signInLoyaltyError: 'The authorization system is currently\nunavailable. Please try again later.',

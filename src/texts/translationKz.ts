@@ -169,6 +169,7 @@ export const translationKz: Record<string, string> = {
   recoveryMessageSend: 'Құпия сөзді қалпына келтіру нұсқаулығы поштаңызға жіберілді',
   passwordInvalid:
     'Құпия сөз өрісі сандарды, кіші әріптерді және ағылшын әріптерін қоса алғанда кемінде 8 таңбадан тұруы керек.',
+  passwordEdgeBlank: 'Құпия сөз бос орыннан басталмауы және аяқталмауы керек',
   requiredField: 'Бұл өрісті толтыру міндетті',
   fillData: 'Телефон нөмірі мен құпия сөзді енгізіңіз',
   signInLoyaltyError:

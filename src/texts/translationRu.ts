@@ -169,6 +169,7 @@ export const translationRu: Record<string, string> = {
   recoveryMessageSend: 'Мы отправили инструкцию по восстановлению пароля на ваш e-mail',
   passwordInvalid:
     'Пароль должен содержать минимум 8 символов, включая цифры, строчные и заглавные английские буквы',
+  passwordEdgeBlank: 'Пароль не должен начинаться или заканчиваться пробелом',
   requiredField: 'Поле обязательно для заполнения',
   fillData: 'Введите номер телефона и пароль',
   signInLoyaltyError:

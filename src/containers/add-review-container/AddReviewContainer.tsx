@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { useLatest } from '../../components/useLatest';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwReviewWrittenEvent } from '../../platform/analytics';
 import { EventsService } from '../../services/api/EventsService';
@@ -26,6 +27,7 @@ function AddReviewContainerBase({
   showToast,
 }: AddReviewContainerProps) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const token = useAppSelector((state) => state.auth.authData?.token);
   const [rating, setRating] = useState(0);
   const [reviewText, setReviewText] = useState('');
@@ -73,13 +75,15 @@ function AddReviewContainerBase({
         (error: unknown) => {
           if (!mounted.current) return;
           console.warn(`Review not added: ${latest.current.t(errorMessage(error))}`);
+          // The text and the stars stay for another try.
+          showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
         },
       )
       .finally(() => {
         sending.current = false;
         if (mounted.current) setSending(false);
       });
-  }, [showToast]);
+  }, [showToast, failureText]);
 
   // The navigation object changes with every change of the route's params, so it is read
   // from a ref: an effect keyed on it would write the params again and again.

@@ -55,9 +55,9 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
   const isLoading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
   const [isBiometricEnabled, setBiometricEnabled] = useState(false);
+  const failureText = useFailureText();
   // The sign-in under way uses the kept biometric credentials.
   const withKeptCredentials = useRef(false);
-  const failureText = useFailureText();
 
   const toastText = useCallback(
     (text: string) => showToast({ text1: text, type: 'error', duration: 3000, position: 'top' }),

@@ -67,13 +67,13 @@ const loggedIn = () =>
   loggedEvents().filter((e) => e.kind === 'event' && e.name === 'LoggedIn').length;
 
 describe('signIn', () => {
-  it('sends trimmed texts, stores the session and loads the profile', async () => {
+  it('sends the trimmed login and the password as typed, stores the session and loads the profile', async () => {
     const before = loggedIn();
     await app.dispatch(signIn(' +77011234567 ', ' Password1 '));
     await settle();
     expect(JSON.parse(net.requests[0].body as string)).toEqual({
       login: '+77011234567',
-      password: 'Password1',
+      password: ' Password1 ',
     });
     expect(app.types()).toEqual([
       'SIGN_IN_REQUEST',

@@ -110,7 +110,8 @@ export const signIn =
     dispatch({ type: T.SIGN_IN_REQUEST });
     let authData: AuthData;
     try {
-      ({ data: authData } = await AuthService.signIn(phoneNumber.trim(), password.trim()));
+      // The password goes as typed: blanks in it are part of it.
+      ({ data: authData } = await AuthService.signIn(phoneNumber.trim(), password));
     } catch (error) {
       if (isLatest()) dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
       return;
