@@ -159,6 +159,7 @@ const keysOfEveryTable = [
   'emailNumberPhone',
   'recoveryMessageSend',
   'passwordInvalid',
+  'passwordEdgeBlank',
   'requiredField',
   'fillData',
   'signInLoyaltyError',
@@ -450,7 +451,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder, the PIN lock and account deletion', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder, the PIN lock, account deletion and password blanks', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -468,6 +469,7 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'pinTriesLeft',
     'pinTriesUsedUp',
     'pinUnreadable',
+    'passwordEdgeBlank',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;
