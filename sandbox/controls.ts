@@ -56,6 +56,7 @@ function route(target: ControlTarget, request: SandboxRequest): Reply {
       return json(target.faults.add(spec));
     }
   }
+  if (name === 'release' && method === 'POST') return json({ released: target.faults.release() });
   if (name === 'requests') {
     if (method === 'GET') {
       const role = query.get('role') ?? undefined;

@@ -25,6 +25,7 @@ describe('failure injection', () => {
       200,
       (body: any) => expect(body).toEqual({ status: 0, data: null, error: 'user not found' }),
     ],
+    ['refuseBare', {}, 200, (body: any) => expect(body).toEqual({ status: 0, data: null })],
     ['status', { status: 500 }, 500, (body: any) => expect(body.status).toBeUndefined()],
     ['status', { status: 400 }, 400, () => undefined],
     ['html', {}, 200, (body: any) => expect(body).toMatch(/^<!DOCTYPE html>/)],
@@ -58,6 +59,26 @@ describe('failure injection', () => {
     expect(winner).toBe('still waiting');
     expect((await getJson(citiesUrl)).body.status).toBe(1);
     pending.catch(() => undefined);
+  });
+
+  it('hold keeps the answer until released, while later requests are served', async () => {
+    await control.inject({ path: '/mobile_cities2', kind: 'hold', times: 1 });
+    let answered = false;
+    const held = getJson(citiesUrl).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    expect((await getJson(citiesUrl)).body.status).toBe(1);
+    expect(answered).toBe(false);
+
+    let released = 0;
+    while (released === 0) {
+      released = await control.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(released).toBe(1);
+    expect((await held).body.status).toBe(1);
+    expect(await control.release()).toBe(0);
   });
 
   it('delay answers normally after the pause', async () => {

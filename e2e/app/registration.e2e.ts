@@ -66,7 +66,10 @@ describe('registration', () => {
     expect(otpRequest.json).toMatchObject({ email: NEWCOMER.email, phone: NEWCOMER.phone });
     expect(typeof (otpRequest.json as { captcha: unknown }).captcha).toBe('string');
 
-    await page.getByTestId('registration-confirm').getByTestId('code-input').fill(await sentCode(NEWCOMER.phone));
+    await page
+      .getByTestId('registration-confirm')
+      .getByTestId('code-input')
+      .fill(await sentCode(NEWCOMER.phone));
     await page.getByRole('button', { name: ru.continue }).click();
     await page.getByText(ru.registrationSuccess, { exact: true }).waitFor();
     await page.getByTestId('sign-in').waitFor();
@@ -104,7 +107,9 @@ describe('registration', () => {
     await fillForm(page, { ...NEWCOMER, number: '7011234567' });
     await passCaptcha(page);
     await page.getByRole('button', { name: ru.continue }).click();
-    await page.getByText(ru['user with same phone number already exists'], { exact: true }).waitFor();
+    await page
+      .getByText(ru['user with same phone number already exists'], { exact: true })
+      .waitFor();
     await page.getByRole('button', { name: ru.startCaptcha }).waitFor();
     expect(await page.getByTestId('registration-confirm').count()).toBe(0);
     await context.close();
@@ -136,7 +141,10 @@ describe('registration', () => {
     await confirm.getByRole('button', { name: ru.continue }).click();
     await page.getByTestId('sign-in').waitFor();
     const signUps = await sandbox.requests({ path: '/sign_up' });
-    expect(signUps.map((request) => 'otpToken' in (request.json as object))).toEqual([false, false]);
+    expect(signUps.map((request) => 'otpToken' in (request.json as object))).toEqual([
+      false,
+      false,
+    ]);
     await context.close();
   });
 });

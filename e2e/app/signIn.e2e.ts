@@ -62,13 +62,13 @@ describe('signing in', () => {
   it.each([
     ['a wrong password', '7011234567', 'Password9', ru.loginError],
     ['an unknown phone', '7019999999', 'Password1', ru.loginError],
-  ])('%s: the error toast and an empty form', async (_, number, password, toast) => {
+  ])('%s: the error toast and the typed form', async (_, number, password, toast) => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await signInThroughForm(page, { number, password });
     await page.getByText(toast, { exact: true }).waitFor();
     await page.getByTestId('sign-in').waitFor();
-    expect(await page.getByTestId('phone-number-field').inputValue()).toBe('');
-    expect(await page.getByPlaceholder(ru.password).inputValue()).toBe('');
+    expect(await page.getByTestId('phone-number-field').inputValue()).toBe(number);
+    expect(await page.getByPlaceholder(ru.password).inputValue()).toBe(password);
     expect(await page.evaluate(() => localStorage.getItem('@isUseTouchFaceId'))).toBe('0');
     await context.close();
   });
@@ -100,23 +100,6 @@ describe('signing in', () => {
       (log) => log.length === 1,
     );
     await page.getByText(ru.loginError, { exact: true }).waitFor();
-    await context.close();
-  });
-
-  it('offline: no message, the empty form comes back', async () => {
-    const { page, context } = await openApp(browser(), { storage: RETURNING });
-    await openSignIn(page);
-    await page.getByTestId('phone-number-field').fill(BUYER.number);
-    await page.getByPlaceholder(ru.password).fill(BUYER.password);
-    await context.setOffline(true);
-    await page.getByRole('button', { name: ru.signin }).click();
-    await waitUntil(
-      () => page.getByTestId('phone-number-field').inputValue(),
-      (value) => value === '',
-    );
-    expect(await sandbox.requests({ path: '/sign_in' })).toEqual([]);
-    expect(await page.getByTestId('phone-number-field').inputValue()).toBe('');
-    expect(await page.getByText(ru.loginError, { exact: true }).count()).toBe(0);
     await context.close();
   });
 });

@@ -11,11 +11,11 @@ import { swipeVertically } from '../testing/swipe';
 import { PhoneNumberInput } from './index';
 
 // A form as the sign-in, registration and refund forms hold the input.
-function PhoneForm({ country = 'kz' }: { country?: string }) {
+function PhoneForm({ country = 'kz', phone = '' }: { country?: string; phone?: string }) {
   const [isListVisible, setListVisible] = useState(false);
   return (
     <Formik
-      initialValues={{ phone: '', country }}
+      initialValues={{ phone, country }}
       validate={({ phone, country }) => {
         if (phone === '') return { phone: 'Required' };
         if (!isPhoneNumberComplete(phone, country)) return { phone: 'Phone is invalid' };
@@ -144,6 +144,12 @@ describe('PhoneNumberInput in a form', () => {
     await pickCountry(/^Kazakhstan/);
 
     expect(field()).toHaveDisplayValue('701123');
+  });
+
+  it('shown again with a number kept from before, keeps it', async () => {
+    await renderWithProviders(<PhoneForm country="ru" phone="916 12345 67" />);
+    expect(field()).toHaveDisplayValue('916 12345 67');
+    expect(screen.queryByText('Required')).toBeNull();
   });
 
   it('shows the incomplete number as an error once the field was left', async () => {

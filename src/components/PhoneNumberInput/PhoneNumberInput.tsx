@@ -27,6 +27,7 @@ import {
   type PhoneReading,
 } from '../phoneCountries';
 import { SelectList, type ItemId, type ListItem } from '../SelectList';
+import { useLatest } from '../useLatest';
 import { blurWithoutEvent } from './blurWithoutEvent';
 
 export interface PhoneNumberInputProps extends ThemeProps {
@@ -67,12 +68,14 @@ function PhoneNumberInputBase({
 
   // A new country starts with an empty number; a number that was there counts as left.
   // A number pasted with another row's calling code keeps its national part in that row.
+  // A field shown again (after a spinner) keeps the number it is given.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
+  useLatest(latest, { numberValue, onChangeNumber, onBlurPhoneNumber });
   const pasted = useRef<PhoneReading | null>(null);
+  const shownCountry = useRef(phoneCountryValue);
   useEffect(() => {
-    latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
-  });
-  useEffect(() => {
+    if (shownCountry.current === phoneCountryValue) return;
+    shownCountry.current = phoneCountryValue;
     const current = latest.current;
     const moved = pasted.current;
     pasted.current = null;

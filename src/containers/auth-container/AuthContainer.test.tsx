@@ -131,7 +131,7 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('Sign in to see your tickets')).toBeOnTheScreen();
   });
 
-  it('rejected credentials: toast, biometric sign-in off, empty form back', async () => {
+  it('rejected credentials: toast, biometric sign-in off, the typed form back', async () => {
     const answer = deferred<never>();
     signInRequest.mockReturnValue(answer.promise);
     const { navigation } = await showSignIn();
@@ -144,16 +144,25 @@ describe('the sign-in screen', () => {
     expect(storage.saveUseTouchFaceId).toHaveBeenCalledWith(false);
     expect(release).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('phone-number-field').props.value).toBe('');
-    expect(screen.getByPlaceholderText(text('password')).props.value).toBe('');
+    expect(screen.getByTestId('phone-number-field').props.value).toBe('7011234567');
+    expect(screen.getByPlaceholderText(text('password')).props.value).toBe('Password1');
   });
 
   it.each([
     ['the first loyalty text, focused', loyaltyFailureTexts[0], true, ['signInLoyaltyError']],
     ['the third loyalty text, focused', loyaltyFailureTexts[2], true, ['signInLoyaltyError']],
-    ['the third without its trailing blank', loyaltyFailureTexts[2].trimEnd(), true, []],
+    [
+      'the third without its trailing blank',
+      loyaltyFailureTexts[2].trimEnd(),
+      true,
+      ['somethingWentWrong'],
+    ],
     ['a loyalty text while another screen is shown', loyaltyFailureTexts[1], false, []],
-    ['being offline', 'connectToInternet', true, []],
+    ['being offline', 'connectToInternet', true, ['connectToInternet']],
+    ['a lost answer', 'Network Error', true, ['somethingWentWrong']],
+    ['an HTTP status', 'Request failed with status code 500', true, ['somethingWentWrong']],
+    ['a known server sentence', 'authentication failed', true, ['authentication failed']],
+    ['being offline while another screen is shown', 'connectToInternet', false, []],
   ])('a failure of %s', async (_, failure, focused, keys) => {
     signInRequest.mockRejectedValue(new Error(failure));
     const { navigation } = await showSignIn();
@@ -163,6 +172,8 @@ describe('the sign-in screen', () => {
     await act(async () => undefined);
     expect(toastTexts()).toEqual(keys.map((key) => text(key)));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('phone-number-field').props.value).toBe('7011234567');
+    expect(screen.getByPlaceholderText(text('password')).props.value).toBe('Password1');
   });
 
   it('the registration link reports the start and opens the form', async () => {

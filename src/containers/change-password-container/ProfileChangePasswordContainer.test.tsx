@@ -148,7 +148,7 @@ describe('the password change', () => {
     ['no connection', 'connectToInternet', 'No internet connection'],
     ['a transport failure', 'Network Error', 'Something went wrong'],
     ['an HTTP failure', 'Request failed with status code 500', 'Something went wrong'],
-  ])('after %s (%p) shows %p and an empty form', async (_name, message, shown) => {
+  ])('after %s (%p) shows %p and keeps the new passwords', async (_name, message, shown) => {
     changeRequest.mockRejectedValueOnce(new Error(message));
     const { navigation } = await showForm();
     await fill('Password9', 'Newpass12', 'Newpass12');
@@ -156,7 +156,9 @@ describe('the password change', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: shown, type: 'error', position: 'top' }),
     );
-    for (const label of LABELS) expect(screen.getByLabelText(label).props.value).toBe('');
+    expect(screen.getByLabelText('oldPassword').props.value).toBe('');
+    expect(screen.getByLabelText('newPassword').props.value).toBe('Newpass12');
+    expect(screen.getByLabelText('newPasswordConfirm').props.value).toBe('Newpass12');
     expect(errorUnder('requiredField')).toBe(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
-import { errorMessage } from '../../state/types';
+import { rememberNewPassword } from '../../state/actions/authActions';
 import { useAppSelector } from '../../state/store';
 import { ProfileChangePasswordView } from './ProfileChangePasswordView';
-import type { PasswordValues } from './passwordForm';
+import { emptyPasswords, type PasswordValues } from './passwordForm';
 
 export interface ProfileChangePasswordContainerProps extends WithToastProps {
   navigation: AppNavigation;
@@ -20,18 +21,14 @@ function ProfileChangePasswordContainerBase({
   navigation,
   showToast,
 }: ProfileChangePasswordContainerProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  // The server's reason where the app has words for it; no connection is no wrong password.
+  const failureText = useFailureText();
   const authData = useAppSelector((state) => state.auth.authData);
   const [isLoading, setLoading] = useState(false);
-  // A failed change starts a new, empty form.
-  const [formKey, setFormKey] = useState(0);
-
-  // The server's reason where the app has words for it; no connection is no wrong password.
-  const failureText = (error: unknown) => {
-    const message = errorMessage(error);
-    const key: string = i18n.exists(message) ? message : 'somethingWentWrong';
-    return t(key);
-  };
+  // The form comes back after a failure with the new passwords as typed; the old one, which
+  // may be the one refused, is typed again.
+  const [form, setForm] = useState({ round: 0, values: emptyPasswords });
 
   const handleSubmit = async ({ oldPassword, newPassword, newPasswordConfirm }: PasswordValues) => {
     Keyboard.dismiss();
@@ -46,10 +43,16 @@ function ProfileChangePasswordContainerBase({
     } catch (error) {
       logFailure('Changing the password', error);
       setLoading(false);
-      setFormKey((key) => key + 1);
+      setForm(({ round }) => ({
+        round: round + 1,
+        values: { oldPassword: '', newPassword, newPasswordConfirm },
+      }));
       showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
       return;
     }
+    rememberNewPassword(newPassword, t('useBiometrics')).catch((error) =>
+      logFailure('Replacing the biometric sign-in', error),
+    );
     setLoading(false);
     showToast({ text1: t('passwordChanged'), duration: 3000, position: 'top' });
     navigation.goBack();
@@ -58,7 +61,8 @@ function ProfileChangePasswordContainerBase({
   if (isLoading) return <Spinner />;
   return (
     <ProfileChangePasswordView
-      key={formKey}
+      key={form.round}
+      initialValues={form.values}
       onSubmit={(values) => void handleSubmit(values)}
       onFormPressed={Keyboard.dismiss}
     />

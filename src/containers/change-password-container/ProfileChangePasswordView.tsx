@@ -10,6 +10,7 @@ import { SecureEntryInput } from '../../components/SecureEntryInput';
 import { emptyPasswords, validateForm, type PasswordValues } from './passwordForm';
 
 export interface ProfileChangePasswordViewProps extends ThemeProps {
+  initialValues?: PasswordValues;
   onSubmit: (values: PasswordValues) => void;
   onFormPressed: () => void;
 }
@@ -17,6 +18,7 @@ export interface ProfileChangePasswordViewProps extends ThemeProps {
 const FIELDS: (keyof PasswordValues)[] = ['oldPassword', 'newPassword', 'newPasswordConfirm'];
 
 function ProfileChangePasswordViewBase({
+  initialValues = emptyPasswords,
   onSubmit,
   onFormPressed,
   theme,
@@ -25,7 +27,7 @@ function ProfileChangePasswordViewBase({
   const styles = getStyles(theme);
   return (
     <Formik
-      initialValues={emptyPasswords}
+      initialValues={initialValues}
       validate={validateForm}
       validateOnChange
       validateOnBlur

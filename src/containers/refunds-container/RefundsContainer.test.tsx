@@ -138,33 +138,51 @@ describe('sending', () => {
     });
   });
 
+  it('after a success shows its toast and an empty form', async () => {
+    const shown = jest.spyOn(toasts, 'showToast');
+    await renderWithProviders(<RefundsContainer />);
+    await fillValidForm();
+    await submit();
+    expect(shown).toHaveBeenCalledWith({
+      text1: 'formSubmissionSuccess',
+      duration: 3000,
+      position: 'bottom',
+    });
+    expect(field('name')).toHaveDisplayValue('');
+    expect(phone()).toHaveDisplayValue('');
+    expect(screen.getByRole('checkbox', { name: 'refundsAgree' })).not.toBeChecked();
+    expect(screen.queryByText('required')).toBeNull();
+  });
+
   it.each([
-    [
-      'a success',
-      { status: 200 } as Answer,
-      { text1: 'formSubmissionSuccess', duration: 3000, position: 'bottom' },
-    ],
-    [
-      'an error status',
-      { status: 400 } as Answer,
-      { text1: 'formSubmissionError', type: 'error', duration: 3000, position: 'top' },
-    ],
-    [
-      'no connection',
-      'offline' as Answer,
-      { text1: 'formSubmissionError', type: 'error', duration: 3000, position: 'top' },
-    ],
-  ])('after %s shows its toast and an empty form', async (_name, reply, toast) => {
+    ['an error status', { status: 400 } as Answer],
+    ['a server error', { status: 500 } as Answer],
+    ['no connection', 'offline' as Answer],
+  ])('after %s shows its toast and keeps every field for another try', async (_name, reply) => {
     const shown = jest.spyOn(toasts, 'showToast');
     answer = reply;
     await renderWithProviders(<RefundsContainer />);
     await fillValidForm();
     await submit();
-    expect(shown).toHaveBeenCalledWith(toast);
-    expect(field('name')).toHaveDisplayValue('');
-    expect(phone()).toHaveDisplayValue('');
-    expect(screen.getByRole('checkbox', { name: 'refundsAgree' })).not.toBeChecked();
+    expect(shown).toHaveBeenCalledWith({
+      text1: 'formSubmissionError',
+      type: 'error',
+      duration: 3000,
+      position: 'top',
+    });
+    expect(field('name')).toHaveDisplayValue('Айгерим');
+    expect(field('sname')).toHaveDisplayValue('Ли');
+    expect(phone()).toHaveDisplayValue('7011234567');
+    expect(field('email')).toHaveDisplayValue('buyer@mail.kz');
+    expect(field('order')).toHaveDisplayValue('880001');
+    expect(screen.getByRole('checkbox', { name: 'refundsCall' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'refundsAgree' })).toBeChecked();
     expect(screen.queryByText('required')).toBeNull();
+
+    answer = { status: 200 };
+    await submit();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].init.body).toBe(sent[0].init.body);
   });
 
   it('shows the spinner in place of the form while the request is under way', async () => {

@@ -5,7 +5,7 @@ import { Spinner } from '../../components/Spinner';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwRefundRequestedEvent } from '../../platform/analytics';
 import { logFailure } from '../../services/logFailure';
-import { sendRefundRequest, type RefundFormValues } from './refundRequest';
+import { emptyRefundForm, sendRefundRequest, type RefundFormValues } from './refundRequest';
 import { RefundsView } from './RefundsView';
 
 const TOAST_MS = 3000;
@@ -13,12 +13,13 @@ const TOAST_MS = 3000;
 function RefundsContainerBase({ showToast }: WithToastProps) {
   const { t } = useTranslation();
   const [isSending, setSending] = useState(false);
-  const [formRound, setFormRound] = useState(0);
+  const [form, setForm] = useState({ round: 0, values: emptyRefundForm });
 
-  // The form comes back empty after either answer: a new round makes it afresh.
-  const answered = useCallback(() => {
+  // The form comes back afresh after either answer: empty once the request arrived, as it was
+  // sent when it did not, so that it can be sent again.
+  const answered = useCallback((values: RefundFormValues) => {
     setSending(false);
-    setFormRound((round) => round + 1);
+    setForm(({ round }) => ({ round: round + 1, values }));
   }, []);
 
   const handleSubmitRefund = useCallback(
@@ -28,12 +29,12 @@ function RefundsContainerBase({ showToast }: WithToastProps) {
       setSending(true);
       sendRefundRequest(values).then(
         () => {
-          answered();
+          answered(emptyRefundForm);
           showToast({ text1: t('formSubmissionSuccess'), duration: TOAST_MS, position: 'bottom' });
         },
         (failure) => {
           logFailure('Sending a refund request', failure);
-          answered();
+          answered(values);
           showToast({
             text1: t('formSubmissionError'),
             type: 'error',
@@ -47,7 +48,13 @@ function RefundsContainerBase({ showToast }: WithToastProps) {
   );
 
   if (isSending) return <Spinner />;
-  return <RefundsView key={formRound} handleSubmitRefund={handleSubmitRefund} />;
+  return (
+    <RefundsView
+      key={form.round}
+      initialValues={form.values}
+      handleSubmitRefund={handleSubmitRefund}
+    />
+  );
 }
 
 export const RefundsContainer = withToast(RefundsContainerBase);

@@ -17,15 +17,20 @@ type TextField = 'name' | 'sname' | 'email' | 'order';
 type Option = 'bonus' | 'call' | 'agree';
 
 export interface RefundsViewProps extends ThemeProps {
+  initialValues?: RefundFormValues;
   // Called only with a valid form.
   handleSubmitRefund: (values: RefundFormValues) => void;
 }
 
-function RefundsViewBase({ handleSubmitRefund, theme }: RefundsViewProps) {
+function RefundsViewBase({
+  initialValues = emptyRefundForm,
+  handleSubmitRefund,
+  theme,
+}: RefundsViewProps) {
   const { t } = useTranslation();
   const styles = getStyles(theme);
   const form = useFormik<RefundFormValues>({
-    initialValues: emptyRefundForm,
+    initialValues,
     validationSchema: refundSchema,
     onSubmit: (values) => handleSubmitRefund(values),
   });

@@ -89,7 +89,7 @@ describe('the code screen', () => {
     },
   );
 
-  it('a repeated code request: "+7" and the number, a toast either way', async () => {
+  it('a repeated code request: "+7" and the number, and the news of the new code', async () => {
     requestCode.mockResolvedValueOnce({ data: { token: 'again' } } as never);
     await showConfirm('first');
     await press(text('receiveCode'));
@@ -99,11 +99,19 @@ describe('the code screen', () => {
       duration: 3000,
       position: 'bottom',
     });
+  });
 
-    requestCode.mockRejectedValueOnce(new Error('connectToInternet'));
+  it.each([
+    ['the code already sent', 'SMS has already been sent', 'smsAlreadySent'],
+    ['being offline', 'connectToInternet', 'connectToInternet'],
+    ['a refused captcha', 'authentication failed', 'authentication failed'],
+    ['an HTTP status', 'Request failed with status code 500', 'somethingWentWrong'],
+  ])('a failed code request after %s says so', async (_, failure, key) => {
+    requestCode.mockRejectedValueOnce(new Error(failure));
+    await showConfirm('first');
     await press(text('receiveCode'));
     expect(toasts).toHaveBeenLastCalledWith(
-      expect.objectContaining({ text1: text('smsAlreadySent'), type: 'error', position: 'bottom' }),
+      expect.objectContaining({ text1: text(key), type: 'error', position: 'bottom' }),
     );
   });
 

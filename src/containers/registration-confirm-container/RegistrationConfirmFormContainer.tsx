@@ -6,9 +6,12 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { codePhoneNumber, fullPhoneNumber } from '../../components/phoneCountries';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
+import { logFailure } from '../../services/logFailure';
 import { errorMessage } from '../../state/types';
+import { SMS_ALREADY_SENT } from '../registration-container/RegistrationFormikContainer';
 import type { RegisterData } from '../registration-container/registrationForm';
 import { RegistrationConfirmFormView } from './RegistrationConfirmFormView';
 
@@ -29,6 +32,7 @@ function RegistrationConfirmFormContainerBase({
   otpToken,
 }: RegistrationConfirmFormContainerProps) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const [isSubmitting, setSubmitting] = useState(false);
   // The token of the latest repeated code request wins over the first one.
   const resentToken = useRef<string | null>(null);
@@ -50,10 +54,13 @@ function RegistrationConfirmFormContainerBase({
       );
       resentToken.current = data.token;
       showToast({ text1: t('smsResend'), duration: 3000, position: 'bottom' });
-    } catch {
-      showToast({ text1: t('smsAlreadySent'), type: 'error', duration: 3000, position: 'bottom' });
+    } catch (failure) {
+      logFailure('Asking for the code again', failure);
+      const text =
+        errorMessage(failure) === SMS_ALREADY_SENT ? t('smsAlreadySent') : failureText(failure);
+      showToast({ text1: text, type: 'error', duration: 3000, position: 'bottom' });
     }
-  }, [email, mobilePhone, phoneCountry, showToast, t]);
+  }, [email, mobilePhone, phoneCountry, showToast, t, failureText]);
 
   const signUp = useCallback(async () => {
     if (isSubmitting || form.errors.otp) return;

@@ -58,19 +58,21 @@ describe('the restore-password screen', () => {
     });
   });
 
-  it.each(['connectToInternet', 'user not found'])(
-    'a failure (%s) keeps the address and says it is invalid',
-    async (failure) => {
-      restore.mockRejectedValue(new Error(failure));
-      const navigation = await showRestore();
-      await fireEvent.changeText(field(), 'nobody@example.com');
-      await send();
-      await act(async () => undefined);
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(field().props.value).toBe('nobody@example.com');
-      expect(toasts).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: text('emailInvalid'), type: 'error', position: 'top' }),
-      );
-    },
-  );
+  it.each([
+    ['user not found', 'emailInvalid'],
+    ['connectToInternet', 'connectToInternet'],
+    ['email extraction failed', 'email extraction failed'],
+    ['Network Error', 'somethingWentWrong'],
+  ])('a failure (%s) keeps the address and shows %s', async (failure, key) => {
+    restore.mockRejectedValue(new Error(failure));
+    const navigation = await showRestore();
+    await fireEvent.changeText(field(), 'nobody@example.com');
+    await send();
+    await act(async () => undefined);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('nobody@example.com');
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: text(key), type: 'error', position: 'top' }),
+    );
+  });
 });

@@ -4,10 +4,15 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
+import { errorMessage } from '../../state/types';
 import { RestorePasswordView } from './RestorePasswordView';
+
+// The server's answer for an address it has no account for.
+const UNKNOWN_ADDRESS = 'user not found';
 
 export interface RestorePasswordContainerProps extends WithToastProps {
   navigation: AppNavigation;
@@ -15,6 +20,7 @@ export interface RestorePasswordContainerProps extends WithToastProps {
 
 function RestorePasswordContainerBase({ navigation, showToast }: RestorePasswordContainerProps) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const [isLoading, setLoading] = useState(false);
   // Kept here, not in the view, so the address survives the spinner.
   const [email, setEmail] = useState('');
@@ -39,9 +45,11 @@ function RestorePasswordContainerBase({ navigation, showToast }: RestorePassword
     } catch (failure) {
       setLoading(false);
       logFailure('Restoring the password', failure);
-      showToast({ text1: t('emailInvalid'), type: 'error', duration: 3000, position: 'top' });
+      const text =
+        errorMessage(failure) === UNKNOWN_ADDRESS ? t('emailInvalid') : failureText(failure);
+      showToast({ text1: text, type: 'error', duration: 3000, position: 'top' });
     }
-  }, [email, navigation, showToast, t]);
+  }, [email, navigation, showToast, t, failureText]);
 
   if (isLoading) return <Spinner />;
   return (

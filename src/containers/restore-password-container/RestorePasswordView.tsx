@@ -14,7 +14,12 @@ export interface RestorePasswordViewProps extends ThemeProps {
   onSubmit: () => void;
 }
 
-function RestorePasswordViewBase({ email, onEmailChange, onSubmit, theme }: RestorePasswordViewProps) {
+function RestorePasswordViewBase({
+  email,
+  onEmailChange,
+  onSubmit,
+  theme,
+}: RestorePasswordViewProps) {
   const { t } = useTranslation();
   const styles = getStyles(theme);
   return (

@@ -262,6 +262,16 @@ export const isBiometricCredentials = recordWith<BiometricCredentials>({
   password: isText,
 });
 
+// The kept biometric sign-in, or null for a text that is not one.
+export function readBiometricCredentials(text: string): BiometricCredentials | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isBiometricCredentials(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 // The value as the record, or the shape failure.
 export function narrow<T>(value: unknown, guard: Guard<T>): T {
   if (!guard(value)) throw new Error(SHAPE_FAILURE);

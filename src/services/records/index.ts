@@ -5,3 +5,4 @@ export * from './catalogue';
 export * from './purchase';
 export * from './account';
 export * from './guards';
+export * from './sessionStart';

@@ -1,0 +1,1 @@
+export { useFailureKey, useFailureText, type FailureText } from './useFailureText';
