@@ -159,6 +159,7 @@ const keysOfEveryTable = [
   'emailNumberPhone',
   'recoveryMessageSend',
   'passwordInvalid',
+  'passwordEdgeBlank',
   'requiredField',
   'fillData',
   'signInLoyaltyError',
@@ -446,7 +447,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals and the sale reminder', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder and passwords', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -460,6 +461,7 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'sale is closed',
     'reminderConsent',
     'insuranceActivationFailed',
+    'passwordEdgeBlank',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;
