@@ -9,7 +9,6 @@ import { bookFor } from '../support/booking';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { NEWCOMER, fillRegistration, openRegistration, passCaptcha } from '../support/registration';
 import { BUYER as TYPED_BUYER, RETURNING, openSignIn } from '../support/signIn';
-import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
