@@ -1,9 +1,9 @@
-// Raw and gzip sizes of the web export's JavaScript.
+// Raw, gzip and brotli sizes of the web export's JavaScript, and what the page loads at start.
 //   node bench/bundle-size.mjs            builds the app as `npm start` does, then measures
 //   node bench/bundle-size.mjs --dir dist  measures an export that exists already
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 
@@ -31,13 +31,28 @@ const dir =
       })
     : resolve(process.argv[at + 1]);
 
-let raw = 0;
-let gzip = 0;
+const brotli = (content) =>
+  brotliCompressSync(content, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
+
+// The scripts index.html names, preloaded or run: what every start downloads before it runs.
+const page = readFileSync(join(dir, 'index.html'), 'utf8');
+const atStart = (file) => page.includes(`/${relative(dir, file)}"`);
+
+const totals = { all: [0, 0, 0], start: [0, 0, 0] };
 for (const file of jsFiles(dir)) {
   const content = readFileSync(file);
-  const zipped = gzipSync(content).length;
-  raw += content.length;
-  gzip += zipped;
-  console.log(`${relative(dir, file)}  raw ${kb(content.length)}  gzip ${kb(zipped)}`);
+  const sizes = [content.length, gzipSync(content).length, brotli(content)];
+  for (const [key, counts] of Object.entries(totals)) {
+    if (key === 'all' || atStart(file)) sizes.forEach((size, i) => (counts[i] += size));
+  }
+  const [raw, gzip, br] = sizes.map(kb);
+  console.log(
+    `${relative(dir, file)}  raw ${raw}  gzip ${gzip}  br ${br}${atStart(file) ? '  (start)' : ''}`,
+  );
 }
-console.log(`total JavaScript  raw ${kb(raw)}  gzip ${kb(gzip)}`);
+for (const [key, [raw, gzip, br]] of Object.entries(totals)) {
+  const name = key === 'all' ? 'total JavaScript' : 'loaded at start ';
+  console.log(`${name}  raw ${kb(raw)}  gzip ${kb(gzip)}  br ${kb(br)}`);
+}

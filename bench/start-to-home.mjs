@@ -1,6 +1,9 @@
 // Start to home page in headless Chromium against the sandbox: time from navigation to the
 // first event card, median of several runs, beside a blank react-native-web page that sends
-// the same three requests and shows one text. Prints both, their ratio and the bundle size.
+// the same three requests and shows one text. Both are served compressed, as a web host would,
+// and timed on two links in the same run: this machine's loopback, and a phone-like link
+// (Chromium's network emulation). Prints the medians, the runs, their ratios, the bytes
+// transferred at start and the bundle size.
 //   [BENCH_PORT=8765] node bench/start-to-home.mjs [--runs 7] [--no-build]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -26,7 +29,21 @@ const appDir = join(work, 'app');
 const blankDir = join(work, 'blank');
 // The blank page comes from a loopback address of its own, as a second site would.
 const BLANK_HOST = '127.0.0.9';
-const AIM_RATIO = 1.5;
+// Each link with the ratio it is aimed at.
+const LINKS = [
+  { name: 'loopback', aim: 2.0 },
+  // 100 ms more round trip and 10 Mbit/s each way on every request.
+  {
+    name: 'phone-like',
+    aim: 1.3,
+    conditions: {
+      offline: false,
+      latency: 100,
+      downloadThroughput: 10_000_000 / 8,
+      uploadThroughput: 10_000_000 / 8,
+    },
+  },
+];
 const ROAD = ['/token', '/mobile_cities2', '/mobile_homepage'];
 // A returning buyer: the start goes straight to the home page.
 const RETURNING = { '@firstLaunchStatus': 'false' };
@@ -37,13 +54,21 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Navigation start is 0 on the page's own clock; the check runs on every frame.
-async function timeTo(browser, url, testId, storage = {}) {
+// Navigation start is 0 on the page's own clock; the check runs on every frame. Bytes: as they
+// came over the wire (compressed, with headers) until the text showed.
+async function timeTo(browser, url, testId, link, storage = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) window.localStorage.setItem(k, v);`,
   );
   const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
+  if (link.conditions) await devtools.send('Network.emulateNetworkConditions', link.conditions);
+  let bytes = 0;
+  devtools.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
@@ -51,8 +76,9 @@ async function timeTo(browser, url, testId, storage = {}) {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = await handle.jsonValue();
+  const sent = bytes;
   await context.close();
-  return ms;
+  return { ms, bytes: sent };
 }
 
 function road(log) {
@@ -90,22 +116,24 @@ async function main() {
     ],
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  const appTimes = [];
-  const blankTimes = [];
+  const measured = LINKS.map(() => ({ app: [], blank: [] }));
   let appRoad = [];
   let blankRoad = [];
   try {
-    // Run 0 warms the browser and the server up and is not counted.
+    // Run 0 warms the browser and the server up and is not counted. The links take turns
+    // within a run, so that the machine's load weighs on both alike.
     for (let run = 0; run <= runs; run += 1) {
-      await sandbox.reset();
-      const app = await timeTo(browser, `${server.url}/`, 'event-poster', RETURNING);
-      appRoad = road(await sandbox.requests());
-      await sandbox.reset();
-      const page = await timeTo(browser, `${blank.url}/`, 'blank-ready');
-      blankRoad = road(await sandbox.requests());
-      if (run > 0) {
-        appTimes.push(app);
-        blankTimes.push(page);
+      for (const [index, link] of LINKS.entries()) {
+        await sandbox.reset();
+        const app = await timeTo(browser, `${server.url}/`, 'event-poster', link, RETURNING);
+        appRoad = road(await sandbox.requests());
+        await sandbox.reset();
+        const page = await timeTo(browser, `${blank.url}/`, 'blank-ready', link);
+        blankRoad = road(await sandbox.requests());
+        if (run > 0) {
+          measured[index].app.push(app);
+          measured[index].blank.push(page);
+        }
       }
     }
   } finally {
@@ -114,15 +142,26 @@ async function main() {
     await server.close();
   }
 
-  const appMedian = median(appTimes);
-  const blankMedian = median(blankTimes);
-  const list = (times) => times.map((t) => t.toFixed(0)).join(', ');
+  const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`start-to-home, median of ${runs} runs (ms from navigation)`);
-  console.log(`  app, first event card: ${appMedian.toFixed(0)}   [${list(appTimes)}]`);
-  console.log(`  blank page, one text:  ${blankMedian.toFixed(0)}   [${list(blankTimes)}]`);
-  console.log(
-    `  ratio app / blank:     ${(appMedian / blankMedian).toFixed(2)}   (aim: at most ${AIM_RATIO})`,
-  );
+  for (const [index, link] of LINKS.entries()) {
+    const { app, blank: page } = measured[index];
+    const appMs = median(app.map((one) => one.ms));
+    const blankMs = median(page.map((one) => one.ms));
+    console.log(`${link.name}:`);
+    console.log(`  app, first event card: ${appMs.toFixed(0)}   [${list(app.map((o) => o.ms))}]`);
+    console.log(
+      `  blank page, one text:  ${blankMs.toFixed(0)}   [${list(page.map((o) => o.ms))}]`,
+    );
+    console.log(
+      `  ratio app / blank:     ${(appMs / blankMs).toFixed(2)}   (aim: at most ${link.aim})`,
+    );
+    console.log(
+      `  transferred at start:  app ${kb(median(app.map((o) => o.bytes)))}, ` +
+        `blank ${kb(median(page.map((o) => o.bytes)))}`,
+    );
+  }
   if (appRoad.join() !== blankRoad.join()) {
     console.log('  the two pages did not send the same requests:');
     console.log(`    app:   ${appRoad.join('  ')}`);

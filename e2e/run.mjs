@@ -63,7 +63,8 @@ async function runBuild(name, { reuse, jestArgs, port }) {
         'e2e/jest.config.js',
         '--runInBand',
         '--ci',
-        `e2e/${name}/`,
+        // Jest runs the files matching any of its patterns: named files narrow the run.
+        ...(jestArgs.some((arg) => arg.endsWith('.e2e.ts')) ? [] : [`e2e/${name}/`]),
         ...jestArgs,
       ],
       {

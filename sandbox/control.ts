@@ -10,6 +10,8 @@ export interface SandboxControl {
   inject(fault: FaultSpec): Promise<Fault>;
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
+  /** Lets the requests held by 'hold' faults go on; how many there were. */
+  release(): Promise<number>;
   requests(filter?: LogFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   outbox(): Promise<Outbox>;
@@ -47,6 +49,7 @@ export function createSandboxControl(
     clearFaults: async () => {
       await call('DELETE', 'faults');
     },
+    release: async () => (await call<{ released: number }>('POST', 'release')).released,
     requests: (filter = {}) => {
       const query = new URLSearchParams(
         Object.entries(filter).filter((entry): entry is [string, string] => !!entry[1]),

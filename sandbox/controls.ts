@@ -56,6 +56,7 @@ function route(target: ControlTarget, request: SandboxRequest): Reply {
       return json(target.faults.add(spec));
     }
   }
+  if (name === 'release' && method === 'POST') return json({ released: target.faults.release() });
   if (name === 'requests') {
     if (method === 'GET') {
       const role = query.get('role') ?? undefined;
@@ -86,6 +87,15 @@ function route(target: ControlTarget, request: SandboxRequest): Reply {
       const smsResendSeconds = optionValue(input.smsResendSeconds, 'smsResendSeconds');
       if (saleTtlSeconds !== undefined) target.world.options.saleTtlSeconds = saleTtlSeconds;
       if (smsResendSeconds !== undefined) target.world.options.smsResendSeconds = smsResendSeconds;
+      if (input.insurancePerTicket !== undefined) {
+        if (
+          typeof input.insurancePerTicket !== 'string' ||
+          !/^\d[\d ]*(\.\d+)?$/.test(input.insurancePerTicket)
+        ) {
+          throw new Error('"insurancePerTicket" must be an amount as text');
+        }
+        target.world.options.insurancePerTicket = input.insurancePerTicket;
+      }
     }
     if (method === 'POST' || method === 'GET') return json(target.world.options);
   }

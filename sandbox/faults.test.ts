@@ -61,6 +61,26 @@ describe('failure injection', () => {
     pending.catch(() => undefined);
   });
 
+  it('hold keeps the answer until released, while later requests are served', async () => {
+    await control.inject({ path: '/mobile_cities2', kind: 'hold', times: 1 });
+    let answered = false;
+    const held = getJson(citiesUrl).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    expect((await getJson(citiesUrl)).body.status).toBe(1);
+    expect(answered).toBe(false);
+
+    let released = 0;
+    while (released === 0) {
+      released = await control.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(released).toBe(1);
+    expect((await held).body.status).toBe(1);
+    expect(await control.release()).toBe(0);
+  });
+
   it('delay answers normally after the pause', async () => {
     await control.inject({ path: '/mobile_cities2', kind: 'delay', delayMs: 250 });
     const started = Date.now();

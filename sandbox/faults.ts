@@ -10,6 +10,7 @@ export const FAULT_KINDS = [
   'malformed',
   'null',
   'hang',
+  'hold',
   'drop',
   'delay',
 ] as const;
@@ -87,6 +88,20 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
 export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
+  private waiting: (() => void)[] = [];
+
+  /** Settles when the held answers are let go: a 'hold' fault's request waits on it. */
+  held(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Lets every held request go on to its normal answer; how many there were. */
+  release(): number {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resume of waiting) resume();
+    return waiting.length;
+  }
 
   add(spec: FaultSpec): Fault {
     const fault = { ...spec, id: this.nextId++ };
@@ -100,6 +115,7 @@ export class FaultStore {
 
   clear(): void {
     this.faults = [];
+    this.release();
   }
 
   /** The newest fault that matches, counted as used. */

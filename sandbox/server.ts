@@ -11,7 +11,7 @@ import { BAD_APP_TOKEN, HttpFailure, Refusal, type Reply, type SandboxRequest } 
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { allRoutes } from './routes';
 import { ROLES, configuredEndpoint, type Role } from './settings';
-import { serveWebExport } from './staticFiles';
+import { precompressWebExport, serveWebExport } from './staticFiles';
 import { World } from './world';
 
 export interface StartOptions {
@@ -134,6 +134,7 @@ function faultReply(fault: Fault): Reply | 'hang' | 'drop' | undefined {
     case 'drop':
       return 'drop';
     case 'delay':
+    case 'hold':
       return undefined;
   }
 }
@@ -238,6 +239,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
         options.webRoot,
         path,
         (request.headers.accept ?? '').includes('text/html'),
+        request.headers['accept-encoding'],
       );
       if (served) {
         send(served);
@@ -249,6 +251,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
     const fault = faults.take(role, method, path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.kind === 'hold') await faults.held();
       const outcome = faultReply(fault);
       if (outcome === 'hang') {
         hanging.add(response);
@@ -301,6 +304,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
 
   const servers: Server[] = [];
   const closeAll = async () => {
+    faults.release();
     for (const response of hanging) response.destroy();
     hanging.clear();
     await Promise.all(
@@ -314,6 +318,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
     );
     servers.length = 0;
   };
+
+  // In the background: a page asked for meanwhile waits for the same work.
+  if (options.webRoot) void precompressWebExport(options.webRoot);
 
   let port = endpoints.api.port;
   for (const role of ROLES) {

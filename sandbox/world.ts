@@ -13,6 +13,8 @@ export interface SandboxOptions {
   saleTtlSeconds: number;
   /** Seconds before a second one-time code may be sent to the same phone. */
   smsResendSeconds: number;
+  /** Replaces every event's insurance price per ticket, as the office writes it ("195.30"). */
+  insurancePerTicket?: string;
 }
 
 export interface Outbox {

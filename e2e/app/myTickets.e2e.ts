@@ -4,6 +4,7 @@ import { createSandboxControl } from '../../sandbox/control';
 import {
   BUYER,
   BUYER_WITHOUT_ORDERS,
+  bookFor,
   openDrawerItem,
   signIn,
   signedInStorage,

@@ -205,14 +205,38 @@ describe('the place detail', () => {
     await context.close();
   });
 
-  it('shows the error view alone when the sessions cannot be loaded', async () => {
-    await sandbox.inject({ path: '/mobile_places/sessions', kind: 'drop' });
+  it('shows failed sessions in their tab with a retry; the description stays usable', async () => {
+    await sandbox.inject({ path: '/mobile_places/sessions', kind: 'status', status: 500, times: 1 });
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openPhilharmonic(page);
-    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).waitFor();
-    expect(
-      await page.getByRole('tab', { name: ru.description }).filter({ visible: true }).count(),
-    ).toBe(0);
+    await page.getByText('Что-то пошло не так').filter({ visible: true }).waitFor();
+
+    await page.getByRole('tab', { name: ru.description }).filter({ visible: true }).click();
+    const description = page.getByTestId('place-description').filter({ visible: true });
+    await description.getByRole('button', { name: ru.donation }).waitFor();
+
+    await page.getByRole('tab', { name: 'СЕАНСЫ' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).click();
+    await page.getByTestId('session-row').filter({ visible: true }).first().waitFor();
+    expect(await sandbox.requests({ path: '/mobile_places/sessions' })).toHaveLength(2);
+    await context.close();
+  });
+
+  it('sizes the description page that loaded while its tab was hidden', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openPhilharmonic(page);
+    await page.getByTestId('session-row').filter({ visible: true }).first().waitFor();
+    const frame = page.frameLocator('[data-testid="place-description-page-web-view-frame"]');
+    await frame.getByText('О филармонии').waitFor({ state: 'attached' });
+    // Past the page's own delayed measure, taken while hidden.
+    await page.waitForTimeout(2_000);
+
+    await page.getByRole('tab', { name: ru.description }).filter({ visible: true }).click();
+    const box = page.getByTestId('place-description-page');
+    await waitUntil(
+      async () => (await box.boundingBox())?.height ?? 0,
+      (height) => height > 100,
+    );
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl, queryKeys } from '../../sandbox/control';
+import { KYRGYZ_BUYER, signIn, signedInStorage } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
 import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, readSecureItem, shown } from './saleRoad';
@@ -36,8 +37,8 @@ describe('sale form', () => {
     const form = shown(page, 'sale-form');
     await form.getByText(/ряд 3, место 7/).waitFor();
     // 15000 + 10000 for the student ticket, 7.5 % fee.
-    expect(await form.getByTestId('sale-total').innerText()).toBe('26875 ₸');
-    expect(await form.getByTestId('sale-fee').innerText()).toBe('1875.0 ₸');
+    expect(await form.getByTestId('sale-total').innerText()).toBe('26 875 ₸');
+    expect(await form.getByTestId('sale-fee').innerText()).toBe('1 875 ₸');
 
     await form.getByPlaceholder('Email').fill('buyer@example.kz');
     await form.getByPlaceholder('Номер телефона').fill('7011234567');
@@ -62,7 +63,7 @@ describe('sale form', () => {
 
     await form.getByRole('checkbox', { name: ru.applyPromo }).click();
     await form.getByRole('checkbox', { name: ru.insurance }).click();
-    expect(await form.getByTestId('sale-total').innerText()).toBe('27575 ₸');
+    expect(await form.getByTestId('sale-total').innerText()).toBe('27 575 ₸');
     await form.getByRole('checkbox', { name: ru.iAgree }).click();
     await form.getByRole('button', { name: ru.confirm }).click();
 
@@ -85,6 +86,52 @@ describe('sale form', () => {
         ['@email', '@phone', '@agreement'].map((key) => window.localStorage.getItem(key)),
       ),
     ).toEqual(['buyer@example.kz', '7011234567', 'yes']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('activates an insurance priced with decimals with the price as the server wrote it', async () => {
+    await sandbox.setOptions({ insurancePerTicket: '195.30' });
+    const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
+    await openSaleForm(page);
+    const form = shown(page, 'sale-form');
+    await form.getByPlaceholder('Email').fill('buyer@example.kz');
+    await form.getByPlaceholder('Номер телефона').fill('7011234567');
+    await form.getByRole('checkbox', { name: 'Страхование билетов +390.60' }).click();
+    expect(await form.getByTestId('sale-insurance-price').innerText()).toBe('390.60 ₸');
+    expect(await form.getByTestId('sale-total').innerText()).toBe('27 265.60 ₸');
+    await form.getByRole('checkbox', { name: ru.iAgree }).click();
+    await form.getByRole('button', { name: ru.confirm }).click();
+
+    const [activation] = await waitUntil(logOf('/insurance_activate'), (log) => log.length === 1);
+    expect(param(activation, 'price')).toBe('390.60');
+    await waitUntil(
+      () => paymentPageAddress(page),
+      (address) => address !== null,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("prefills a signed-in buyer's Kyrgyz number under Kyrgyzstan and pays with it", async () => {
+    const session = await signIn(KYRGYZ_BUYER);
+    const { page, context, errors } = await openApp(browser(), {
+      storage: signedInStorage(session),
+    });
+    await openSaleForm(page);
+    const form = shown(page, 'sale-form');
+    expect(await form.getByPlaceholder('Номер телефона').inputValue()).toBe('555123456');
+    await form.getByText('🇰🇬 +996').waitFor();
+    const [query] = await waitUntil(logOf('/discount'), (log) => log.length >= 1);
+    expect([param(query, 'phone'), param(query, 'country')]).toEqual(['+996555123456', 'kg']);
+
+    await form.getByRole('button', { name: ru.confirm }).click();
+    const url = await waitUntil(
+      () => paymentPageAddress(page),
+      (address) => address !== null,
+    );
+    expect(url).toContain('&phone=555123456&');
+    expect(url).toContain('&country=116&');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -55,6 +55,14 @@ export function groupThousands(amount: number): string {
   return fraction ? `${grouped}.${fraction}` : grouped;
 }
 
+/** `amount` written the way `sample` is: its decimal places, and grouped when it is ("1 500"). */
+export function writtenLike(sample: string, amount: number): string {
+  const decimals = /\.(\d+)$/.exec(sample.trim())?.[1].length ?? 0;
+  const [whole, fraction] = amount.toFixed(decimals).split('.');
+  const grouped = /\s/.test(sample.trim()) ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ') : whole;
+  return fraction ? `${grouped}.${fraction}` : grouped;
+}
+
 export function money(amount: number, currency: Currency): string {
   return `${groupThousands(amount)} ${CURRENCY_SIGN[currency]}`;
 }

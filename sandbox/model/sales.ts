@@ -4,7 +4,7 @@
 import { tr, type Lang, type PromoDef } from '../dataSet';
 import { INVALID_INPUT, NOT_FOUND, Refusal } from '../http/types';
 import type { Catalogue, Show } from './catalogue';
-import { isoWithOffset, money, unixSeconds } from './format';
+import { isoWithOffset, money, unixSeconds, writtenLike } from './format';
 import {
   isSeatFree,
   placeAvailable,
@@ -73,6 +73,8 @@ export interface Sale {
   expiresAt: number;
   state: SaleState;
   insuranceOffer?: number;
+  /** The offer as the office wrote it; an activation must name exactly this text. */
+  insuranceOfferText?: string;
   insuranceActive: boolean;
   userId?: number;
   checkout?: Checkout;
@@ -335,17 +337,20 @@ export class Sales {
     return sale.picks.reduce((sum, pick) => sum + pick.tickets, 0);
   }
 
-  insuranceOffer(sale: Sale): { insurance: boolean; insurancePrice?: string } {
-    const perTicket = Number(sale.show.event.insurancePrice ?? 0);
+  insuranceOffer(
+    sale: Sale,
+    perTicketText = sale.show.event.insurancePrice,
+  ): { insurance: boolean; insurancePrice?: string } {
+    const perTicket = Number((perTicketText ?? '0').replace(/\s/g, ''));
     if (!(perTicket > 0) || sale.price <= 5) return { insurance: false };
-    sale.insuranceOffer = perTicket * this.ticketCount(sale);
-    return { insurance: true, insurancePrice: String(sale.insuranceOffer) };
+    sale.insuranceOffer = Math.round(perTicket * this.ticketCount(sale) * 100) / 100;
+    sale.insuranceOfferText = writtenLike(perTicketText ?? '', sale.insuranceOffer);
+    return { insurance: true, insurancePrice: sale.insuranceOfferText };
   }
 
   activateInsurance(sale: Sale, price: string | undefined): void {
     if (sale.insuranceOffer === undefined) throw new Refusal(NO_PERMISSION);
-    if (price === undefined || Number(price) !== sale.insuranceOffer)
-      throw new Refusal(INVALID_INPUT);
+    if (price === undefined || price !== sale.insuranceOfferText) throw new Refusal(INVALID_INPUT);
     sale.insuranceActive = true;
   }
 

@@ -253,6 +253,32 @@ describe('insurance, discount and cancel', () => {
     expect((await getJson(confirmUrl(data.sale))).text).toContain('22 200');
   });
 
+  it.each([
+    ['195.30', '390.60', '390.6'],
+    ['750', '1500', '1500.00'],
+    ['750.00', '1500.00', '1500'],
+  ])(
+    'writes the offer for a per-ticket price of %s as %s and refuses %s',
+    async (perTicket, offered, differing) => {
+      env.sandbox.world.options.insurancePerTicket = perTicket;
+      const { data } = await createSale(['1-5-5-0-0', '1-5-6-0-0']);
+      const activate = (price: string) =>
+        getJson(
+          `${env.sandbox.urls.api}/insurance_activate?sale_uid=${data.sale}&token=${env.token}&price=${encodeURIComponent(price)}&version=2.0.0`,
+        );
+      const offer = await send(
+        `${env.sandbox.urls.api}/mobile_check_insurance?token=${env.token}&sale_uid=${data.sale}&version=2.0.0`,
+        { method: 'POST', body: '{}' },
+      );
+      expect(offer.body.data).toEqual({ insurance: true, insurancePrice: offered });
+      expect((await activate(differing)).body.error).toBe('invalid input data: ...');
+      expect((await activate(offered)).body.data).toEqual({
+        insurance: true,
+        insurancePrice: offered,
+      });
+    },
+  );
+
   const discountUrl = (sale: number, tail: string) =>
     `${env.sandbox.urls.widget}/discount?token=${env.token}&sale=${sale}&email=a%40b.kz&phone=%2B77011234567&type=card&country=kz&${tail}&lang=ru`;
 

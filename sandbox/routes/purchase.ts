@@ -99,7 +99,11 @@ export const purchaseRoutes: Route[] = [
     kind: 'envelope',
     appToken: true,
     handle(ctx) {
-      return ctx.world.sales.insuranceOffer(ctx.world.sales.getHeld(ctx.param('sale_uid')));
+      const sale = ctx.world.sales.getHeld(ctx.param('sale_uid'));
+      const override = ctx.world.options.insurancePerTicket;
+      return override === undefined
+        ? ctx.world.sales.insuranceOffer(sale)
+        : ctx.world.sales.insuranceOffer(sale, override);
     },
   },
   {
@@ -111,7 +115,7 @@ export const purchaseRoutes: Route[] = [
     handle(ctx) {
       const sale = ctx.world.sales.getHeld(ctx.param('sale_uid'));
       ctx.world.sales.activateInsurance(sale, ctx.param('price'));
-      return { insurance: true, insurancePrice: String(sale.insuranceOffer) };
+      return { insurance: true, insurancePrice: sale.insuranceOfferText };
     },
   },
   {

@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { Sandbox } from '../server';
 import { handshakeWith, send, startTestSandbox } from '../testSupport';
@@ -11,6 +12,9 @@ const webRoot = join(base, 'web');
 mkdirSync(join(webRoot, '_expo'), { recursive: true });
 writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>app</title>');
 writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+const BUNDLE = `${'console.log("a long line of the bundle");\n'.repeat(200)}`;
+writeFileSync(join(webRoot, '_expo', 'bundle.js'), BUNDLE);
+writeFileSync(join(webRoot, 'icon.png'), Buffer.from('89504e470d0a1a0a', 'hex'));
 writeFileSync(join(base, 'next-to-export.txt'), 'TOP-SECRET-CONTENT');
 
 let sandbox: Sandbox;
@@ -123,6 +127,43 @@ describe('web export', () => {
       const answer = await send(`${sandbox.urls.api}${path}`);
       expect(answer.text).not.toContain('TOP-SECRET');
     }
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+  ])('sends its scripts compressed for Accept-Encoding %p (%s)', async (accepted, encoding) => {
+    const answer = await send(`${sandbox.urls.api}/_expo/bundle.js`, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.bytes.length).toBeLessThan(BUNDLE.length / 10);
+    const unzip = encoding === 'br' ? brotliDecompressSync : gunzipSync;
+    expect(unzip(answer.bytes).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['/_expo/bundle.js', 'identity'],
+    ['/_expo/bundle.js', 'br;q=0, gzip;q=0'],
+    ['/_expo/bundle.js', undefined],
+    ['/icon.png', 'gzip, br'],
+  ])('sends %s as it is for Accept-Encoding %p', async (path, accepted) => {
+    const answer = await send(`${sandbox.urls.api}${path}`, {
+      headers: accepted ? { 'Accept-Encoding': accepted } : {},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    if (path.endsWith('.js')) expect(answer.text).toBe(BUNDLE);
+  });
+
+  it('compresses the page that stands for unknown paths too', async () => {
+    const page = await send(`${sandbox.urls.api}/Drawer/Home`, {
+      headers: { Accept: 'text/html', 'Accept-Encoding': 'gzip' },
+    });
+    expect(gunzipSync(page.bytes).toString('utf8')).toContain('<title>app</title>');
   });
 
   it('keeps its files out of the request log', async () => {

@@ -2,3 +2,12 @@
 export const OFFLINE = 'connectToInternet';
 export const NETWORK_ERROR = 'Network Error';
 export const SOMETHING_WENT_WRONG = 'somethingWentWrong';
+
+// A failure may arrive as an Error or as its text; slices keep the text.
+export function errorMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return SOMETHING_WENT_WRONG;
+}

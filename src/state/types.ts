@@ -10,11 +10,4 @@ export interface AppAction<P = unknown> extends UnknownAction {
 
 export type ErrorText = string | null;
 
-// A failure may arrive as an Error or as its text; slices keep the text.
-export function errorMessage(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return 'somethingWentWrong';
-}
+export { errorMessage } from '../services/failureTexts';

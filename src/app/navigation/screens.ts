@@ -1,50 +1,11 @@
 // Which screen shows each route; tests may replace an entry (screens.Home = Probe).
-// Each entry is a function, so a screen's module can run when its route is first shown. On the
-// web export, Expo's serializer still loads at start the screens whose imports reach a package
-// marked as having side effects (expo-modules-core and the like): it keeps those requires in order.
+// Each entry is made when first read, so a screen's module runs when its route is first shown.
+// Only the start road's screens are imported here; the others come from `laterScreens`, which
+// on the web fetches each as a chunk of its own.
 // A route registered in several stacks (Seats, Search, ...) is replaced once.
-import { AboutScreen } from '../../containers/about-container';
-import { AddReviewScreen } from '../../containers/add-review-container';
-import { AgreementScreen } from '../../containers/agreement-container';
-import { AuthScreen } from '../../containers/auth-container';
-import { ProfileChangePasswordScreen } from '../../containers/change-password-container';
-import { ChooseLanguageScreen } from '../../containers/choose-language-container';
-import { ContactScreen } from '../../containers/contact-container';
-import { DonationScreen } from '../../containers/donation-container';
-import { DonationPaymentScreen } from '../../containers/donation-payment-container';
-import { SettingsSetPinScreen } from '../../containers/enter-pin-container';
-import { EventScreen } from '../../containers/event-container';
-import { EventsScreen } from '../../containers/events-container';
-import { FingerprintAuthorizationScreen } from '../../containers/fingerprint-authorization-container';
 import { HomeScreen } from '../../containers/home-container';
-import { MyTicketsScreen } from '../../containers/my-tickets-container';
-import { PaymentAgreementScreen } from '../../containers/payment-agreement-container';
-import { PlaceScreen } from '../../containers/place-container';
-import { PlacesScreen } from '../../containers/places-container';
-import { PlivantoLiveScreen } from '../../containers/plivanto-live-container';
 import { PreloaderScreen } from '../../containers/preloader-container';
-import { ProfileScreen } from '../../containers/profile-container';
-import { ProfileEditScreen } from '../../containers/profile-edit-container';
-import { ProfileUserNameScreen } from '../../containers/profile-user-name-container';
-import { PushScreen } from '../../containers/push-container';
-import { RefundsRulesScreen, RefundsScreen } from '../../containers/refunds-container';
-import { RegistrationConfirmFormScreen } from '../../containers/registration-confirm-container';
-import { RegistrationFormikScreen } from '../../containers/registration-container';
-import { RestorePasswordScreen } from '../../containers/restore-password-container';
-import { SaleConfirmScreen } from '../../containers/sale-confirm-container';
-import { SaleCreateScreen } from '../../containers/sale-create-container';
-import { SearchScreen } from '../../containers/search-container';
-import { SelectSeatScreen } from '../../containers/select-seat-container';
-import { ServiceRulesScreen } from '../../containers/service-rules-container';
-import { SettingsCityScreen } from '../../containers/settings-city-container';
-import { SettingsScreen } from '../../containers/settings-container';
-import { SettingsLanguageScreen } from '../../containers/settings-language-container';
-import { SliderWebViewScreen } from '../../containers/slider-web-view-container';
-import { SplashScreen } from '../../containers/splash-container';
-import { TestScreen } from '../../containers/test-screen-container';
-import { TicketScreen } from '../../containers/ticket-container';
-import { VulnerabilityReportScreen } from '../../containers/vulnerability-report-container';
-import { WalkthroughScreen } from '../../containers/walkthrouh-container';
+import { laterScreens } from './laterScreens';
 import { onFirstUse } from './onFirstUse';
 import type { RouteName } from './routeTable';
 import type { AppScreen } from './types';
@@ -52,57 +13,7 @@ import type { AppScreen } from './types';
 export type ScreenRouteName = Exclude<RouteName, 'Drawer'>;
 
 export const screens = onFirstUse<ScreenRouteName, AppScreen<any>>({
-  // root switch
-  Splash: () => SplashScreen,
-  ChooseLanguage: () => ChooseLanguageScreen,
-  Walkthrough: () => WalkthroughScreen,
   Preloader: () => PreloaderScreen,
-  PIN: () => FingerprintAuthorizationScreen,
-
-  // catalogue
   Home: () => HomeScreen,
-  Event: () => EventScreen,
-  Search: () => SearchScreen,
-  AddReview: () => AddReviewScreen,
-  PlivantoLive: () => PlivantoLiveScreen,
-  SliderWebView: () => SliderWebViewScreen,
-  PushHome: () => PushScreen,
-  PushEvents: () => PushScreen,
-  PushSettings: () => PushScreen,
-  Events: () => EventsScreen,
-  Places: () => PlacesScreen,
-  Place: () => PlaceScreen,
-
-  // purchase
-  Seats: () => SelectSeatScreen,
-  SaleCreate: () => SaleCreateScreen,
-  SaleConfirm: () => SaleConfirmScreen,
-  PaymentAgreement: () => PaymentAgreementScreen,
-  MyTickets: () => MyTicketsScreen,
-  Ticket: () => TicketScreen,
-  Refunds: () => RefundsScreen,
-  RefundsForm: () => RefundsRulesScreen,
-  Donation: () => DonationScreen,
-  DonationPayment: () => DonationPaymentScreen,
-
-  // account
-  AuthScreen: () => AuthScreen,
-  Registration: () => RegistrationFormikScreen,
-  RegistrationConfirm: () => RegistrationConfirmFormScreen,
-  RestorePassword: () => RestorePasswordScreen,
-  Agreement: () => AgreementScreen,
-  Profile: () => ProfileScreen,
-  ProfileUserName: () => ProfileUserNameScreen,
-  ProfileEdit: () => ProfileEditScreen,
-  ChangePassword: () => ProfileChangePasswordScreen,
-  Settings: () => SettingsScreen,
-  SettingsCity: () => SettingsCityScreen,
-  SettingsLanguage: () => SettingsLanguageScreen,
-  TestScreen: () => TestScreen,
-  EnterPin: () => SettingsSetPinScreen,
-  UsageRules: () => ServiceRulesScreen,
-  VulnerabilityReport: () => VulnerabilityReportScreen,
-  ServiceRules: () => ServiceRulesScreen,
-  Contact: () => ContactScreen,
-  About: () => AboutScreen,
+  ...laterScreens,
 });

@@ -18,6 +18,10 @@ export interface HeaderProps extends ThemeProps {
   calendarEnabled?: boolean;
   onCalendarPressed?: () => void;
   isSearch?: boolean;
+  // The text the search field starts with (the search screen's own query).
+  searchQuery?: string;
+  // Sends a submitted query in place of opening the search screen.
+  onSearch?: (query: string) => void;
   isEditProfile?: boolean;
   onEditProfilePressed?: () => void;
   // A control of the screen's own, drawn at the right end after the buttons.
@@ -51,6 +55,8 @@ function HeaderView({
   calendarEnabled = false,
   onCalendarPressed,
   isSearch = false,
+  searchQuery = '',
+  onSearch,
   isEditProfile = false,
   onEditProfilePressed,
   headerRight,
@@ -59,7 +65,7 @@ function HeaderView({
 }: HeaderViewProps) {
   const { t } = useTranslation();
   const { openDrawer, goBack, openSearch } = headerNavigationActions(navigation);
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(searchQuery);
   const [isActive, setIsActive] = useState(false);
   const styles = getStyles(theme);
 
@@ -73,7 +79,7 @@ function HeaderView({
   // The query goes as typed: only the empty text is refused.
   const onSubmitEditing = () => {
     if (query === '') return;
-    openSearch(query);
+    (onSearch ?? openSearch)(query);
   };
 
   return (

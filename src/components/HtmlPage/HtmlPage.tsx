@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -24,6 +24,9 @@ export interface HtmlPageProps {
   measure: ContentHeightMeasure;
   delayMs?: number;
   measureAgainOnLoadEnd?: boolean;
+  // False while the page sits in a hidden tab, where it measures 0; it measures again on
+  // turning visible.
+  visible?: boolean;
   // The caller may keep the height (`height` + `onContentHeight`); else the page keeps its own,
   // starting at `initialHeight`.
   height?: number;
@@ -43,6 +46,7 @@ export function HtmlPage({
   measure,
   delayMs = 0,
   measureAgainOnLoadEnd = false,
+  visible = true,
   height,
   initialHeight = 1,
   onContentHeight,
@@ -57,6 +61,13 @@ export function HtmlPage({
   // A failure belongs to the source that failed; a new text is loaded again.
   const [failure, setFailure] = useState<{ source: typeof source; description: string }>();
   const script = useMemo(() => contentHeightScript(measure, delayMs), [measure, delayMs]);
+  const wasVisible = useRef(visible);
+
+  useEffect(() => {
+    if (visible && !wasVisible.current)
+      webView.current?.injectJavaScript(contentHeightScript(measure));
+    wasVisible.current = visible;
+  }, [visible, measure]);
 
   const takeHeight = useCallback(
     (data: string) => {

@@ -50,6 +50,17 @@ function PhoneForm({ country = 'kz', phone = '' }: { country?: string; phone?: s
 const field = () => screen.getByTestId('phone-number-field');
 const countryButton = () => screen.getByRole('button', { name: /^selectCountry/ });
 
+async function leaveField() {
+  await fireEvent(field(), 'blur', {
+    nativeEvent: {},
+    target: { name: 'phone' },
+    persist: () => undefined,
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 async function pickCountry(name: RegExp) {
   await fireEvent.press(countryButton());
   await fireEvent.press(screen.getByRole('radio', { name }));
@@ -81,6 +92,29 @@ describe('PhoneNumberInput in a form', () => {
     await renderWithProviders(<PhoneForm />);
     await fireEvent.changeText(field(), '+7 701 123 45 67');
     expect(field()).toHaveDisplayValue('7011234567');
+  });
+
+  it('moves a number pasted with another calling code to that country, complete', async () => {
+    await renderWithProviders(<PhoneForm />);
+    await fireEvent.changeText(field(), '+996 555 12 34 56');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(screen.getByTestId('form-country')).toHaveTextContent('ky');
+    expect(field()).toHaveDisplayValue('555 12 34 56');
+    await leaveField();
+    expect(screen.queryByText('Phone is invalid')).toBeNull();
+  });
+
+  it('keeps a number pasted with a calling code no country has, and calls it incomplete', async () => {
+    await renderWithProviders(<PhoneForm country="ru" />);
+    await fireEvent.changeText(field(), '+354 5512 3456');
+    await leaveField();
+
+    expect(screen.getByTestId('form-country')).toHaveTextContent('ru');
+    expect(field()).toHaveDisplayValue('+35455123456');
+    expect(screen.getByText('Phone is invalid')).toBeOnTheScreen();
   });
 
   it.each([

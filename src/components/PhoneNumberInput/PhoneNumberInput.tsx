@@ -22,10 +22,12 @@ import { fieldBorderColour, useFieldFocus } from '../fieldLook';
 import {
   phoneCountries,
   phoneCountryIds,
-  formatPhoneNumber,
+  readPhoneText,
   DEFAULT_PHONE_COUNTRY,
+  type PhoneReading,
 } from '../phoneCountries';
 import { SelectList, type ItemId, type ListItem } from '../SelectList';
+import { useLatest } from '../useLatest';
 import { blurWithoutEvent } from './blurWithoutEvent';
 
 export interface PhoneNumberInputProps extends ThemeProps {
@@ -64,20 +66,35 @@ function PhoneNumberInputBase({
   const country = phoneCountries[phoneCountryValue] ?? phoneCountries[DEFAULT_PHONE_COUNTRY];
   const styles = getStyles(theme, fieldBorderColour(theme, focus.focused, isError));
 
-  // A new country starts with an empty number; a number that was there counts as left. A
-  // field shown again (after a spinner) keeps the number it is given.
+  // A new country starts with an empty number; a number that was there counts as left.
+  // A number pasted with another row's calling code keeps its national part in that row.
+  // A field shown again (after a spinner) keeps the number it is given.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
-  useEffect(() => {
-    latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
-  });
+  useLatest(latest, { numberValue, onChangeNumber, onBlurPhoneNumber });
+  const pasted = useRef<PhoneReading | null>(null);
   const shownCountry = useRef(phoneCountryValue);
   useEffect(() => {
     if (shownCountry.current === phoneCountryValue) return;
     shownCountry.current = phoneCountryValue;
     const current = latest.current;
+    const moved = pasted.current;
+    pasted.current = null;
+    if (moved && moved.countryId === phoneCountryValue) {
+      current.onChangeNumber(moved.text);
+      return;
+    }
     if (current.numberValue !== '') current.onBlurPhoneNumber(blurWithoutEvent());
     current.onChangeNumber('');
   }, [phoneCountryValue]);
+
+  const changeText = (text: string) => {
+    const reading = readPhoneText(text, country.id, numberValue);
+    if (reading.countryId !== country.id) {
+      pasted.current = reading;
+      onChangePhoneCountry(reading.countryId);
+    }
+    onChangeNumber(reading.text);
+  };
 
   const rows: ListItem[] = phoneCountryIds.map((id) => {
     const row = phoneCountries[id];
@@ -104,9 +121,7 @@ function PhoneNumberInputBase({
           <Text style={styles.code}>{`+${country.code}`}</Text>
           <TextInput
             value={numberValue}
-            onChangeText={(text) =>
-              onChangeNumber(formatPhoneNumber(text, country.id, numberValue))
-            }
+            onChangeText={changeText}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}
             keyboardType="phone-pad"

@@ -2,10 +2,13 @@ export { phoneCountries, phoneCountryIds, DEFAULT_PHONE_COUNTRY } from './phoneC
 export type { PhoneCountry } from './phoneCountries';
 export {
   applyPattern,
+  callingCodeRow,
   digitPlaces,
   formatPhoneNumber,
   codePhoneNumber,
   fullPhoneNumber,
   isPhoneNumberComplete,
   nationalDigits,
+  readPhoneText,
 } from './phoneNumber';
+export type { PhoneReading } from './phoneNumber';

@@ -6,6 +6,7 @@ import {
   isPhoneNumberComplete,
   phoneCountries,
   phoneCountryIds,
+  readPhoneText,
 } from './index';
 
 describe('phoneCountries', () => {
@@ -96,4 +97,27 @@ describe('phone number cases', () => {
       expect(formatPhoneNumber(`+${code} ${digits}`, id, '')).toBe(shown);
     },
   );
+
+  it.each<[string, string, string, string, boolean]>([
+    ['kz', '+1 202 555 0123', 'ca', '202 555 0123', true],
+    ['kz', '+996 555 12 34 56', 'ky', '555 12 34 56', true],
+    ['ru', '+380 50 123 4567', 'ua', '501234567', true],
+    ['kz', '+995 32 212 34 56', 'ge', '212 34 56', true],
+    ['kz', '+7 701 123 45 67', 'kz', '7011234567', true],
+    ['kz', '+354 551 2345', 'kz', '+3545512345', false],
+    ['ru', '+35455123456', 'ru', '+35455123456', false],
+    ['kz', '+', 'kz', '+', false],
+  ])(
+    '%s reads the pasted %p under the row %s as %p, complete %p',
+    (id, pasted, row, text, complete) => {
+      const reading = readPhoneText(pasted, id, '');
+      expect(reading).toEqual({ countryId: row, text });
+      expect(isPhoneNumberComplete(reading.text, reading.countryId)).toBe(complete);
+    },
+  );
+
+  it('keeps reading typed digits under the chosen row', () => {
+    expect(readPhoneText('701', 'kz', '70')).toEqual({ countryId: 'kz', text: '701' });
+    expect(readPhoneText('916 1', 'ru', '916 ')).toEqual({ countryId: 'ru', text: '916 1' });
+  });
 });

@@ -1,6 +1,8 @@
-import { phoneCountries, type PhoneCountry } from './phoneCountries';
+import { phoneCountries, phoneCountryIds, type PhoneCountry } from './phoneCountries';
 
 const DIGIT_PLACE = 'X';
+
+const callingDigits = (country: PhoneCountry) => country.code.replace(/\D/g, '');
 
 export function digitPlaces(pattern: string): number {
   return pattern.split('').filter((place) => place === DIGIT_PLACE).length;
@@ -28,7 +30,7 @@ export function applyPattern(digits: string, pattern: string): string {
 export function nationalDigits(text: string, country: PhoneCountry, previousText = ''): string {
   const digits = text.replace(/\D/g, '');
   const previous = previousText.replace(/\D/g, '');
-  const dial = country.code.replace(/\D/g, '');
+  const dial = callingDigits(country);
   const places = digitPlaces(country.pattern);
   const arrivedAtOnce = !digits.startsWith(previous) || digits.length - previous.length > 1;
   const withCallingCode =
@@ -37,16 +39,58 @@ export function nationalDigits(text: string, country: PhoneCountry, previousText
   return (withCallingCode ? digits.slice(dial.length) : digits).slice(0, places);
 }
 
+// The longest international number: a kept text with an unknown calling code stops there.
+const MAX_INTERNATIONAL_DIGITS = 15;
+
+// The row of a number written with its calling code: the longest code it starts with; of rows
+// sharing a code, the one listed first.
+export function callingCodeRow(digits: string): PhoneCountry | undefined {
+  let best: PhoneCountry | undefined;
+  for (const id of phoneCountryIds) {
+    const row = phoneCountries[id];
+    const code = callingDigits(row);
+    if (digits.startsWith(code) && (!best || code.length > callingDigits(best).length)) best = row;
+  }
+  return best;
+}
+
+export interface PhoneReading {
+  countryId: string;
+  text: string;
+}
+
+// A changed field text. One that begins with "+" and another row's calling code moves to that
+// row; one with a code no row has keeps its digits after the "+", which no pattern completes.
+export function readPhoneText(text: string, countryId: string, previousText = ''): PhoneReading {
+  const country = phoneCountries[countryId];
+  const digits = text.replace(/\D/g, '');
+  if (!country || !text.trimStart().startsWith('+') || digits.startsWith(callingDigits(country))) {
+    return { countryId, text: formatPhoneNumber(text, countryId, previousText) };
+  }
+  const row = callingCodeRow(digits);
+  if (!row) return { countryId, text: `+${digits.slice(0, MAX_INTERNATIONAL_DIGITS)}` };
+  const national = digits.slice(
+    callingDigits(row).length,
+    callingDigits(row).length + digitPlaces(row.pattern),
+  );
+  return { countryId: row.id, text: applyPattern(national, row.pattern) };
+}
+
 export function formatPhoneNumber(text: string, countryId: string, previousText = ''): string {
   const country = phoneCountries[countryId];
   if (!country) return text;
   return applyPattern(nationalDigits(text, country, previousText), country.pattern);
 }
 
-// Complete when the masked text fills the pattern, blanks counted on both sides.
+// Complete when the masked text fills the pattern, blanks counted on both sides, and holds
+// nothing but the pattern's digits and separators.
 export function isPhoneNumberComplete(maskedText: string, countryId: string): boolean {
   const country = phoneCountries[countryId];
-  return Boolean(country) && maskedText.length === country.pattern.length;
+  return (
+    Boolean(country) &&
+    maskedText.length === country.pattern.length &&
+    applyPattern(maskedText.replace(/\D/g, ''), country.pattern) === maskedText
+  );
 }
 
 // "+", the calling code and the masked text, blanks kept as the server receives them.

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { useLatest } from '../../components/useLatest';
 import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwReviewWrittenEvent } from '../../platform/analytics';
@@ -34,9 +35,7 @@ function AddReviewContainerBase({
 
   // Read by the submit handler, which a screen header may hold on to between renders.
   const latest = useRef({ rating, reviewText, token, eventId, refresh, t });
-  useLayoutEffect(() => {
-    latest.current = { rating, reviewText, token, eventId, refresh, t };
-  });
+  useLatest(latest, { rating, reviewText, token, eventId, refresh, t });
   // Set at once: a second press before the next render must not send again.
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -90,10 +89,8 @@ function AddReviewContainerBase({
   // from a ref: an effect keyed on it would write the params again and again.
   const navigationRef = useRef(navigation);
   const submitRef = useRef(handleSubmitReview);
-  useLayoutEffect(() => {
-    navigationRef.current = navigation;
-    submitRef.current = handleSubmitReview;
-  });
+  useLatest(navigationRef, navigation);
+  useLatest(submitRef, handleSubmitReview);
   useEffect(() => {
     navigationRef.current.setParams({ submitReview: () => submitRef.current() });
   }, []);

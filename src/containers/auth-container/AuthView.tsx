@@ -16,8 +16,8 @@ import { Button } from '../../components/Button';
 import { DefaultTextInput } from '../../components/DefaultTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Spinner } from '../../components/Spinner';
-import type { SignInValues } from './AuthContainer';
 import { FaceIdIcon } from './FaceIdIcon';
+import type { SignInValues } from './types';
 
 export interface AuthViewProps extends ThemeProps {
   isLoading: boolean;

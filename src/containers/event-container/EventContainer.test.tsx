@@ -21,22 +21,9 @@ import {
   USER_TOKEN,
 } from './testing/eventTesting';
 
-// The zoom viewer itself is a library; here it shows the address of the image it starts on.
-jest.mock('react-native-image-zoom-viewer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function ImageViewer(props: {
-    imageUrls: { url: string }[];
-    index: number;
-    renderHeader: () => React.ReactNode;
-  }) {
-    return (
-      <>
-        {props.renderHeader()}
-        <Text testID="viewer-shown">{props.imageUrls[props.index].url}</Text>
-      </>
-    );
-  };
-});
+jest.mock('react-native-image-zoom-viewer', () =>
+  jest.requireActual('../../components/ImageZoomViewer/testing/zoomViewerMock'),
+);
 
 const APP_TOKEN = 'f'.repeat(64);
 let http: ReturnType<typeof recordRequests>;

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { TabsHandle } from '../../components/CustomTabs';
 import type { ItemId } from '../../components/SelectList';
+import { useLatest } from '../../components/useLatest';
 import { useFailureText } from '../../components/useFailureText';
 import { throwEventShownEvent, throwReviewsOpenedEvent } from '../../platform/analytics';
 import { EventsService, type EventSessionsSort } from '../../services/api/EventsService';
@@ -75,9 +76,7 @@ export function EventContainer({
 
   // Handlers run after awaits: they read the values of the latest render.
   const latest = useRef({ event, language, selectedCity, authToken, selectedSessionType });
-  useLayoutEffect(() => {
-    latest.current = { event, language, selectedCity, authToken, selectedSessionType };
-  });
+  useLatest(latest, { event, language, selectedCity, authToken, selectedSessionType });
   const mounted = useRef(true);
   useEffect(
     () => () => {

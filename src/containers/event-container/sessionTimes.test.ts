@@ -3,9 +3,9 @@ import 'dayjs/locale/kk';
 import 'dayjs/locale/ru';
 
 import type { Session } from '../../services/records';
-import { nowInSeconds, shownByPlace, shownByTime, ticketInfo } from './sessionTimes';
+import { shownByPlace, shownByTime, ticketInfo } from './sessionTimes';
 
-const session = (ts: number): Session => ({ id: 1, ts, datetime: '2030-03-05, 19:30' });
+const session = (ts: number | string): Session => ({ id: 1, ts, datetime: '2030-03-05, 19:30' });
 
 afterEach(() => {
   dayjs.locale('en');
@@ -41,13 +41,11 @@ describe('past sessions', () => {
     ['one second past', now - 1, false, false],
     ['starting now', now, true, false],
     ['one second ahead', now + 1, true, true],
+    ['one second past, as text', String(now - 1), false, false],
+    ['starting now, as text', String(now), true, false],
+    ['one second ahead, as text', String(now + 1), true, true],
   ])('a session %s: by venue %p, by time %p', (_, ts, byPlace, byTime) => {
     expect(shownByPlace(session(ts), now)).toBe(byPlace);
     expect(shownByTime(session(ts), now)).toBe(byTime);
-  });
-
-  it('rounds the clock to the nearest second', () => {
-    expect(nowInSeconds(1_000_499)).toBe(1000);
-    expect(nowInSeconds(1_000_500)).toBe(1001);
   });
 });

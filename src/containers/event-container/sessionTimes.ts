@@ -1,18 +1,15 @@
 import dayjs from 'dayjs';
 
-import type { Session } from '../../services/records';
-
-// Whole seconds, rounded: a session starting exactly now still shows by venue, not by time.
-export function nowInSeconds(nowMs: number = Date.now()): number {
-  return Math.round(nowMs / 1000);
-}
+import { isPastSession, sessionStart, type Session } from '../../services/records';
 
 export function shownByPlace(session: Session, now: number): boolean {
-  return !(now > Number(session.ts));
+  return !isPastSession(session, now);
 }
 
+// A session starting exactly now still shows by venue, not by time.
 export function shownByTime(session: Session, now: number): boolean {
-  return now < Number(session.ts);
+  const start = sessionStart(session.ts);
+  return start !== undefined && now < start;
 }
 
 export interface TicketInfo {

@@ -161,20 +161,37 @@ describe('the events list', () => {
     expect(navigation.params.category).toBeUndefined();
   });
 
-  it.each<[string, () => Promise<never>]>([
-    ['an empty list', async () => ({ data: { events: [] } }) as never],
-    ['a failed request', async () => Promise.reject(new Error('Network Error'))],
-  ])('shows "noEvents" for %s and asks again on a pull', async (_, answer) => {
-    getEvents.mockImplementation(answer);
+  it('shows "noEvents" for an empty list and asks again on a pull', async () => {
+    getEvents.mockResolvedValue({ data: { events: [] } } as never);
     await mountEvents();
     await settle(50);
     expect(screen.getByText('Events not found')).toBeOnTheScreen();
-    expect(screen.queryByText('Network Error')).toBeNull();
 
     getEvents.mockImplementation(
       async (type) => ({ data: { events: eventsByCategory[type] } }) as never,
     );
     await act(async () => screen.getByTestId('events-list-mini').props.onRefresh());
+    expect(getEvents).toHaveBeenCalledTimes(2);
+    expect(getEvents).toHaveBeenLastCalledWith('concert', '2', 'ru', 1, 100);
+    expect(screen.getByText('Jazz night')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['connectToInternet', 'No internet connection'],
+    ['token is not valid', 'token is not valid'],
+  ])('shows a failed category (%s) in its tab with a retry', async (message, text) => {
+    getEvents.mockRejectedValueOnce(new Error(message));
+    await mountEvents();
+    await settle(50);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText('Events not found')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+
+    getEvents.mockImplementation(
+      async (type) => ({ data: { events: eventsByCategory[type] } }) as never,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
     expect(getEvents).toHaveBeenCalledTimes(2);
     expect(getEvents).toHaveBeenLastCalledWith('concert', '2', 'ru', 1, 100);
     expect(screen.getByText('Jazz night')).toBeOnTheScreen();

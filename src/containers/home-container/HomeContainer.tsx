@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { onesignalKey } from '../../config/appKeys';
 import { checkAvailableUpdates } from '../../platform/app-updates';
 import { throwCalendarOpenedEvent, throwHomepageShownEvent } from '../../platform/analytics';
@@ -18,8 +19,8 @@ import {
 import type { BoxOfficeItem, EventRecord, SliderPage } from '../../services/records';
 import { setFirstLaunchStatus } from '../../state/actions/appActions';
 import { selectEventCategory } from '../../state/actions/eventsActions';
-import { getHomepage } from '../../state/actions/homeActions';
-import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
+import { getHomepage, takeHomepageAhead } from '../../state/actions/homeActions';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { requestAndroidPermissions } from './androidPermissions';
 import { HomeView, type CalendarDate } from './HomeView';
@@ -50,6 +51,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.home);
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const city = useAppSelector(selectCityOrDefault);
   const cities = useAppSelector((state) => state.city.cities);
   const language = useAppSelector((state) => state.app.language);
   const userId = useAppSelector((state) => state.auth.authData?.userId);
@@ -61,21 +63,12 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
 
   // Handlers handed to the header and the push client outlive a render: they read the latest
   // values through these.
-  const latest = useRef({ language, selectedCity, range, calendarVisible, navigation });
-  useLayoutEffect(() => {
-    latest.current = { language, selectedCity, range, calendarVisible, navigation };
-  });
+  const latest = useRef({ language, city, range, calendarVisible, navigation });
+  useLatest(latest, { language, city, range, calendarVisible, navigation });
 
   const refresh = useCallback(() => {
     const now = latest.current;
-    dispatch(
-      getHomepage(
-        now.language,
-        now.selectedCity ?? DEFAULT_CITY,
-        now.range.dateFrom,
-        now.range.dateTo,
-      ),
-    );
+    dispatch(getHomepage(now.language, now.city, now.range.dateFrom, now.range.dateTo));
   }, [dispatch]);
 
   const onCalendarPressed = useCallback(() => {
@@ -100,7 +93,9 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
     latest.current.navigation.setParams({ onCalendarPressed });
     dispatch(setFirstLaunchStatus(false));
     checkAvailableUpdates();
-    refresh();
+    // The start asks for the page while this screen mounts; a refresh asks on its own.
+    const { language: shownLanguage, city: shownCity } = latest.current;
+    if (!dispatch(takeHomepageAhead(shownLanguage, shownCity))) refresh();
     return clearHandlers;
   }, [dispatch, onCalendarPressed, onOpened, refresh]);
 

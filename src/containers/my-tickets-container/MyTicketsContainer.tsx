@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { SaleService } from '../../services/api/SaleService';
@@ -39,9 +40,7 @@ function MyTicketsContainerBase({ navigation, showToast }: MyTicketsContainerPro
   const failureText = useFailureText();
 
   const latest = useRef({ auth, navigation, showToast, t });
-  useEffect(() => {
-    latest.current = { auth, navigation, showToast, t };
-  });
+  useLatest(latest, { auth, navigation, showToast, t });
 
   const refresh = useCallback(() => {
     const now = latest.current;

@@ -21,6 +21,9 @@ jest.mock('../../services/api/PlaceService', () => ({
   PlaceService: { getPlaceSessions: jest.fn() },
 }));
 const getPlaceSessions = jest.mocked(PlaceService.getPlaceSessions);
+jest.mock('react-native-image-zoom-viewer', () =>
+  jest.requireActual('../../components/ImageZoomViewer/testing/zoomViewerMock'),
+);
 
 const NOW_S = Math.round(Date.now() / 1000);
 const LATER = NOW_S + 86_400;
@@ -159,11 +162,23 @@ describe('the place detail', () => {
     expect(screen.queryByText('No events yet') !== null).toBe(emptyBlock);
   });
 
-  it('replaces the whole detail with the error view when the sessions fail', async () => {
-    getPlaceSessions.mockRejectedValue(new Error('Network Error'));
+  it('shows a failed sessions request in its tab, keeps the description and asks again', async () => {
+    getPlaceSessions.mockRejectedValueOnce(new Error('somethingWentWrong'));
     await showPlace();
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+
+    await openDescription();
+    expect(screen.getByRole('header')).toHaveTextContent('Grand Hall');
+    expect(screen.getByRole('button', { name: 'Make a donation' })).toBeOnTheScreen();
+
+    answerWith(byTime);
+    await fireEvent.press(screen.getByRole('tab', { name: 'SESSIONS' }));
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    });
+    expect(getPlaceSessions).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('session-row')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the newer record of the venue that the places list holds', async () => {
@@ -251,15 +266,17 @@ describe('the description tab', () => {
     expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
-  it('opens the image viewer from a photo and closes it with "Done"', async () => {
+  it('opens the image viewer on the first photo from any photo and closes it with "Done"', async () => {
     answerWith(byTime);
     await showPlace();
     await openDescription();
     await fireEvent.press(
       within(screen.getByTestId('place-photos')).getAllByRole('imagebutton')[1],
     );
-    expect(screen.getAllByTestId('viewer-image')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('image-viewer')).getByTestId('viewer-shown'),
+    ).toHaveTextContent('https://site.example/a.jpg');
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.queryAllByTestId('viewer-image')).toHaveLength(0);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { CustomTabs, Tab } from '../../components/CustomTabs';
-import { ErrorComponent } from '../../components/ErrorComponent';
 import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
 import type { Id, PlaceRecord, PlaceSessions } from '../../services/records';
 import { PlaceDescription } from './components/PlaceDescription';
@@ -22,6 +21,7 @@ export interface PlaceViewProps extends ThemeProps {
   errorSessions: string | null | undefined;
   height: number;
   handleSortTypeChange: (value: SortType) => void;
+  handleSessionsRetry: () => void;
   handleSessionSelect: (sessionId: Id) => void;
   handleSelectImage: (index: number) => void;
   updateHeight: (height: number) => void;
@@ -29,22 +29,24 @@ export interface PlaceViewProps extends ThemeProps {
   t: (key: string) => string;
 }
 
+const DESCRIPTION_TAB = 1;
+
 function PlaceViewBase(props: PlaceViewProps) {
   const { theme, t } = props;
-  // A failed sessions request hides the description too.
-  if (props.errorSessions) return <ErrorComponent errorText={props.errorSessions} />;
-
+  const [shownTab, setShownTab] = useState(0);
   const tabStyles = getDefaultTabStyles(theme);
   const styles = getStyles(theme);
   return (
     <View style={styles.container}>
-      <CustomTabs tabBarUnderlineStyle={styles.noUnderline}>
+      <CustomTabs tabBarUnderlineStyle={styles.noUnderline} onChangeTab={({ i }) => setShownTab(i)}>
         <Tab heading={t('sessions').toUpperCase()} {...tabStyles}>
           <SessionsTab
             types={props.types}
             sortType={props.selectedType}
             sessions={props.sessions}
             isLoadingSessions={props.isLoadingSessions}
+            errorSessions={props.errorSessions}
+            handleRetry={props.handleSessionsRetry}
             handleSortTypeChange={props.handleSortTypeChange}
             handleSessionSelect={props.handleSessionSelect}
           />
@@ -53,6 +55,7 @@ function PlaceViewBase(props: PlaceViewProps) {
           <PlaceDescription
             place={props.place}
             height={props.height}
+            visible={shownTab === DESCRIPTION_TAB}
             updateHeight={props.updateHeight}
             handleSelectImage={props.handleSelectImage}
             handleDonation={props.handleDonation}

@@ -1,29 +1,11 @@
 import type { PlaceEvent, PlaceSession, PlaceSessions } from '../../services/records';
-import { byEventCards, byTimeRows, isPast, nowInSeconds, sessionHeading } from './sessionLists';
+import { byEventCards, byTimeRows, sessionHeading } from './sessionLists';
 
 const NOW = 1_800_000_000;
 
 function session(show_id: number, ts: number | undefined, event_id?: number): PlaceSession {
   return { show_id, ts, datetime: `show ${show_id}`, event_id } as PlaceSession;
 }
-
-describe('the past test', () => {
-  it.each([
-    ['a second after the start', true, NOW - 1],
-    ['the start itself', false, NOW],
-    ['a later start', false, NOW + 60],
-    ['no start', false, undefined],
-  ])('%s: past %s', (_, past, ts) => {
-    expect(isPast({ ts }, NOW)).toBe(past);
-  });
-
-  it.each([
-    [NOW * 1000 + 499, NOW],
-    [NOW * 1000 + 500, NOW + 1],
-  ])('rounds %i ms to the nearest second, halves up', (ms, seconds) => {
-    expect(nowInSeconds(ms)).toBe(seconds);
-  });
-});
 
 describe('the by-time list', () => {
   const events: Record<string, PlaceEvent> = {

@@ -1,7 +1,10 @@
-import type { PlaceEvent, PlaceSession, PlaceSessions } from '../../services/records';
+import {
+  isPastSession,
+  type PlaceEvent,
+  type PlaceSession,
+  type PlaceSessions,
+} from '../../services/records';
 import { isRecord } from '../../services/records/guards';
-
-export { nowInSeconds } from '../event-container/sessionTimes';
 
 export type SortType = 'event' | 'time';
 
@@ -18,11 +21,6 @@ export interface SessionList<T> {
   hadEntries: boolean;
 }
 
-// An entry is past once the current second is beyond its start; one without a start shows.
-export function isPast(entry: { ts?: unknown }, nowSeconds: number): boolean {
-  return typeof entry.ts === 'number' && nowSeconds > entry.ts;
-}
-
 // Mode "time": every day's sessions joined, day after day. Object keys keep the order the
 // answer gives, except that whole-number keys (the day keys) come first, ascending.
 export function byTimeRows(
@@ -33,7 +31,7 @@ export function byTimeRows(
   const events = sessions && isRecord(sessions.events) ? sessions.events : {};
   const all = Object.values(days).flatMap((day) => (Array.isArray(day) ? day : []));
   const shown = all
-    .filter((session) => !isPast(session, nowSeconds))
+    .filter((session) => !isPastSession(session, nowSeconds))
     .map((session) => {
       const event = session.event_id == null ? undefined : events[String(session.event_id)];
       return { session, event: isRecord(event) ? (event as unknown as PlaceEvent) : undefined };
@@ -47,14 +45,17 @@ export function byEventCards(
   nowSeconds: number,
 ): SessionList<PlaceEvent> {
   const all = sessions && Array.isArray(sessions.events) ? sessions.events : [];
-  return { shown: all.filter((event) => !isPast(event, nowSeconds)), hadEntries: all.length > 0 };
+  return {
+    shown: all.filter((event) => !isPastSession(event, nowSeconds)),
+    hadEntries: all.length > 0,
+  };
 }
 
 export function upcomingSessions(
   sessions: readonly PlaceSession[] | null | undefined,
   nowSeconds: number,
 ): PlaceSession[] {
-  return (sessions ?? []).filter((session) => !isPast(session, nowSeconds));
+  return (sessions ?? []).filter((session) => !isPastSession(session, nowSeconds));
 }
 
 // "19:00 (RU) (3D)": each part in brackets only when present.

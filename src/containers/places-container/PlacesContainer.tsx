@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { TabChange } from '../../components/CustomTabs';
+import { useLatest } from '../../components/useLatest';
 import type { PlaceRecord } from '../../services/records';
 import { getCategoriesAndPlaces, getPlaces } from '../../state/actions/placesActions';
-import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { shownCategories } from '../events-container/shownCategories';
 import { PlacesView } from './PlacesView';
@@ -17,28 +18,26 @@ export function PlacesContainer({ navigation }: PlacesContainerProps) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.categories);
   const places = useAppSelector((state) => state.places);
-  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const selectedCity = useAppSelector(selectCityOrDefault);
   const language = useAppSelector((state) => state.app.language);
 
   const tabs = useMemo(() => shownCategories(categories.categories), [categories.categories]);
   const selectedTab = tabs.findIndex((category) => category.key === places.selectedCategory);
 
   const latest = useRef({ tabs, selectedCity, language, navigation });
-  useLayoutEffect(() => {
-    latest.current = { tabs, selectedCity, language, navigation };
-  });
+  useLatest(latest, { tabs, selectedCity, language, navigation });
 
   const loadPlaces = useCallback(
     (key: string) => {
       const { selectedCity: city, language: lang } = latest.current;
-      dispatch(getPlaces(key, city ?? DEFAULT_CITY, lang));
+      dispatch(getPlaces(key, city, lang));
     },
     [dispatch],
   );
 
   useEffect(() => {
     const { selectedCity: city, language: lang } = latest.current;
-    dispatch(getCategoriesAndPlaces(city ?? DEFAULT_CITY, lang));
+    dispatch(getCategoriesAndPlaces(city, lang));
   }, [dispatch]);
 
   // The first load selects the answer's first category, which may be one without a tab: then

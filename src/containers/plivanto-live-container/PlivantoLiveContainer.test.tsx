@@ -55,13 +55,23 @@ describe('the live feed', () => {
     expect(open).toHaveBeenCalledWith(`${videoWatchURL}vid2`);
   });
 
-  it.each(['Network Error', 'token is not valid'])(
-    'shows the error view with "error" and no restart after %s',
-    async (message) => {
-      getData.mockRejectedValue(new Error(message));
+  it.each([
+    ['somethingWentWrong', 'Something went wrong'],
+    ['token is not valid', 'token is not valid'],
+  ])(
+    'shows the message of a failed feed (%s) with a retry that asks again',
+    async (message, text) => {
+      getData.mockRejectedValueOnce(new Error(message));
       await showFeed();
-      expect(screen.getByRole('alert')).toHaveTextContent('error');
-      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+
+      getData.mockResolvedValueOnce({ data: { data: { list: entries(2) } } } as never);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      });
+      expect(getData).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Video 2')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
     },
   );
 

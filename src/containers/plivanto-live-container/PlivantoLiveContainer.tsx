@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
@@ -12,13 +12,15 @@ export function PlivantoLiveContainer() {
   const dispatch = useAppDispatch();
   const { isLoading, data, error } = useAppSelector((state) => state.plivantoLive);
 
-  // Asked again each time the screen is built; before paint, so no older list shows.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     dispatch(getPlivantoLive(0, REQUESTED_ENTRIES));
   }, [dispatch]);
 
+  // Asked again each time the screen is built; before paint, so no older list shows.
+  useLayoutEffect(load, [load]);
+
   if (isLoading) return <Spinner />;
-  if (error) return <ErrorComponent errorText="error" />;
+  if (error) return <ErrorComponent errorText={error} submitText="refresh" onSubmit={load} />;
   return <PlivantoLiveView data={data && !Array.isArray(data) ? data.data : undefined} />;
 }
 

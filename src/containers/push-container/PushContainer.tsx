@@ -7,7 +7,7 @@ import { Spinner } from '../../components/Spinner';
 import { EventsService } from '../../services/api/EventsService';
 import { foundEvent, type EventData, type Id, type PlaceRecord } from '../../services/records';
 import { errorMessage } from '../../state/types';
-import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppSelector } from '../../state/store';
 import { EventContainer } from '../event-container';
 import { PlaceContainer } from '../place-container';
@@ -37,7 +37,7 @@ function useLoadedEvent(
   navigation: AppNavigation,
 ): Loaded {
   const language = useAppSelector((state) => state.app.language);
-  const city = useAppSelector((state) => state.city.selectedCity) ?? DEFAULT_CITY;
+  const city = useAppSelector(selectCityOrDefault);
   const [loaded, setLoaded] = useState<Loaded>(() =>
     place || hasId(id) ? { isLoading: true } : { isLoading: false, error: NOT_FOUND },
   );

@@ -96,9 +96,9 @@ async function settle(ms = 0) {
   }
 }
 
-function signIn() {
+function signIn(extra: Partial<typeof profile> | { phone: string } = {}) {
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: session });
-  store.dispatch({ type: GET_PROFILE_SUCCESS, payload: profile });
+  store.dispatch({ type: GET_PROFILE_SUCCESS, payload: { ...profile, ...extra } });
 }
 
 async function openForm(props: Partial<React.ComponentProps<typeof SaleCreateContainer>> = {}) {
@@ -156,8 +156,8 @@ describe('opening the form', () => {
     expect(query(requestsTo('/mobile_check_insurance')[0]).sale_uid).toBe('901');
     expect(screen.getByText('Симфонический вечер')).toBeOnTheScreen();
     expect(screen.getByText('Партер, ряд 5, место 8')).toBeOnTheScreen();
-    expect(screen.getByTestId('sale-total')).toHaveTextContent('3225 KZT');
-    expect(screen.getByTestId('sale-fee')).toHaveTextContent('225.0 KZT');
+    expect(screen.getByTestId('sale-total')).toHaveTextContent('3 225 KZT');
+    expect(screen.getByTestId('sale-fee')).toHaveTextContent('225 KZT');
     expect(screen.getByText('Банковская карта')).toBeOnTheScreen();
     expect(screen.getByText('Важно')).toBeOnTheScreen();
     expect(requestsTo('/discount')).toHaveLength(0);
@@ -233,6 +233,35 @@ describe('opening the form', () => {
       'vqrUser[name]': 'aru',
     });
     expect(screen.getByRole('radio', { name: 'useBonus 1500' })).toBeOnTheScreen();
+  });
+});
+
+describe('phone prefill', () => {
+  it.each([
+    ['a Kyrgyz profile number', () => signIn({ phone: 996555123456 }), '555123456', '🇰🇬 +996'],
+    ['a profile number with its "+"', () => signIn({ phone: '+77011234567' }), '7011234567', '🇰🇿 +7'],
+    [
+      'a stored number with its row',
+      () => AsyncStorage.multiSet([['@phone', '9123456789'], ['@phoneCountry', 'ru']]),
+      '9123456789',
+      '🇷🇺 +7',
+    ],
+  ])('takes the row and the national number from %s', async (_case, given, number, row) => {
+    await given();
+    await openForm();
+    expect(field('phoneNumber').props.value).toBe(number);
+    expect(screen.getByText(row)).toBeOnTheScreen();
+    await settle(800);
+    expect(query(requestsTo('/discount').at(-1)!).phone).toBe(`${row.split(' ')[1]}${number}`);
+  });
+
+  it('does not trust a prefilled number that the row cannot hold', async () => {
+    signIn({ phone: 4930123456 });
+    await openForm();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'iAgree' }));
+    await confirm();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(fieldBorder('phoneNumber')).toBe(themes.newLight.errorInputBorder);
   });
 });
 
@@ -352,6 +381,7 @@ describe('submit', () => {
     const formKeys = [
       '@email',
       '@phone',
+      '@phoneCountry',
       '@firstName',
       '@lastName',
       '@iin',
@@ -363,6 +393,7 @@ describe('submit', () => {
     ).toEqual([
       ['@email', 'buyer@example.kz'],
       ['@phone', '7011234567'],
+      ['@phoneCountry', 'kz'],
       ['@firstName', ''],
       ['@lastName', ''],
       ['@iin', ''],
@@ -398,7 +429,7 @@ describe('submit', () => {
     await fillBuyer();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'iAgree' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'useInsurance +700' }));
-    expect(screen.getByTestId('sale-total')).toHaveTextContent('3925 KZT');
+    expect(screen.getByTestId('sale-total')).toHaveTextContent('3 925 KZT');
     await confirm();
 
     expect(requestsTo('/insurance_activate').map(query)).toEqual([

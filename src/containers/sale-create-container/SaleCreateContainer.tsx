@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { showToast } from '../../components/withToast';
 import { getAppInstanceId, logEcommerceEvent } from '../../platform/analytics';
 import { SaleService, isQueryCancelled, type DiscountUser } from '../../services/api/SaleService';
@@ -20,12 +21,15 @@ import { debounce, type Debounced } from './debounce';
 import { paymentPageAddress } from './paymentPageAddress';
 import {
   firstFailedCheck,
+  firstOfferedPaymentType,
+  profilePhone,
   readEmail,
   readIin,
   readName,
   readPhone,
   readSkiPass,
   isPhoneValid,
+  storedPhone,
 } from './saleForm';
 import { seatCode, type Seat } from '../select-seat-container/seat';
 import { readStoredForm, storeForm } from './saleFormStorage';
@@ -119,9 +123,7 @@ export function SaleCreateContainer({
   const released = useRef(false);
   const submitting = useRef(false);
   const latest = useRef({ language, authData, profile, additionalInputs, navigation, t });
-  useLayoutEffect(() => {
-    latest.current = { language, authData, profile, additionalInputs, navigation, t };
-  });
+  useLatest(latest, { language, authData, profile, additionalInputs, navigation, t });
 
   const update = useCallback((form: Partial<SaleFormState>, typed: Partial<TypedTexts> = {}) => {
     if (!mounted.current) return;
@@ -190,22 +192,27 @@ export function SaleCreateContainer({
     const { profile: user } = latest.current;
     if (user) {
       const email = user.email ?? '';
-      const phoneNumber = user.phone != null ? String(user.phone).slice(1) : '';
-      update({ email, phoneNumber, agreementChecked: true }, { email, phoneNumber });
+      const phone = profilePhone(user.phone);
+      update(
+        { email, ...phone, agreementChecked: true },
+        { email, phoneNumber: phone.phoneNumber },
+      );
     } else {
       readStoredForm().then((stored) => {
         if (!stored) return;
-        const { fields } = stored;
+        const { phoneNumber, phoneCountry, ...fields } = stored.fields;
+        const phone = phoneNumber !== undefined ? storedPhone(phoneNumber, phoneCountry) : null;
         // Only kept values are in `fields`; the texts typed by hand are all but the two codes.
         const { iin: _iin, skiPass: _skiPass, ...typed } = fields;
         update(
           {
             ...fields,
+            ...phone,
             ...(stored.agreementChecked !== undefined
               ? { agreementChecked: stored.agreementChecked }
               : {}),
           },
-          typed,
+          phone ? { ...typed, phoneNumber: phone.phoneNumber } : typed,
         );
       });
     }
@@ -225,7 +232,7 @@ export function SaleCreateContainer({
         cancelSale(record);
         return;
       }
-      update({ selectedPayment: record.order_types[0]?.type ?? null });
+      update({ selectedPayment: firstOfferedPaymentType(record.order_types) });
       setOutcome({ record });
       debounced();
       const offer = await SaleService.saleInsurance(record.sale);
@@ -334,6 +341,7 @@ export function SaleCreateContainer({
     void storeForm({
       email: form.email,
       phoneNumber: form.phoneNumber,
+      phoneCountry: form.selectedCountry,
       firstName: form.firstName,
       lastName: form.lastName,
       iin: form.iin,

@@ -39,6 +39,7 @@ import {
   noticeOf,
   totalOf,
 } from './saleSummary';
+import { offeredPaymentTypes } from './saleForm';
 import { countryLabel, salePickerCountries, type SaleCountryKey } from './salePhoneCountries';
 
 export type DiscountKind = 'promo' | 'bonus';
@@ -118,10 +119,6 @@ function amountWithSign(amount: number, sign: string): string {
   return amount === 0 ? '0' : `${amount} ${sign}`;
 }
 
-// Apple Pay is not offered on Android.
-export function offeredPaymentTypes(types: readonly OrderType[], os: string = Platform.OS) {
-  return os === 'android' ? types.filter((item) => item.type !== 'epay2_apple') : types;
-}
 
 const EXTRA_FIELDS: {
   input: AdditionalInput;

@@ -1,4 +1,13 @@
-import { firstFailedCheck, readEmail, readIin, readName, readPhone, readSkiPass } from './saleForm';
+import {
+  firstFailedCheck,
+  firstOfferedPaymentType,
+  offeredPaymentTypes,
+  readEmail,
+  readIin,
+  readName,
+  readPhone,
+  readSkiPass,
+} from './saleForm';
 import { seatCode, type Seat } from '../select-seat-container/seat';
 import type { SubmitFields } from './saleForm';
 
@@ -111,5 +120,20 @@ describe('submit checks', () => {
     ],
   ])('%s', (_name, change, asked, key) => {
     expect(firstFailedCheck({ ...complete, ...change }, asked)).toBe(key);
+  });
+});
+
+describe('payment types', () => {
+  const types = (...names: string[]) => names.map((type) => ({ type, label: type }));
+
+  it.each([
+    ['android', types('epay2_apple', 'card'), ['card'], 'card'],
+    ['ios', types('epay2_apple', 'card'), ['epay2_apple', 'card'], 'epay2_apple'],
+    ['android', types('card', 'kaspi_straight', 'epay2_apple'), ['card', 'kaspi_straight'], 'card'],
+    ['android', types('epay2_apple'), [], null],
+    ['web', types(), [], null],
+  ])('on %s, of %j shows %j and starts with %j', (os, offered, shown, first) => {
+    expect(offeredPaymentTypes(offered, os).map((item) => item.type)).toEqual(shown);
+    expect(firstOfferedPaymentType(offered, os)).toBe(first);
   });
 });

@@ -6,16 +6,18 @@ import { StorageKeys } from '../../services/storage';
 export interface StoredBuyer {
   email: string;
   phoneNumber: string;
+  phoneCountry: string;
   firstName: string;
   lastName: string;
   iin: string;
   skiPass: string;
 }
 
-// The seven keys in the order they are written and read.
+// The keys in the order they are written and read.
 const FIELD_KEYS: [keyof StoredBuyer, string][] = [
   ['email', StorageKeys.email],
   ['phoneNumber', StorageKeys.phone],
+  ['phoneCountry', StorageKeys.phoneCountry],
   ['firstName', StorageKeys.firstName],
   ['lastName', StorageKeys.lastName],
   ['iin', StorageKeys.iin],

@@ -62,3 +62,26 @@ export function countryLabel(key: SaleCountryKey): string {
 export function isSaleCountryKey(key: unknown): key is SaleCountryKey {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(salePhoneCountries, key);
 }
+
+const dialDigits = (key: SaleCountryKey) => salePhoneCountries[key].value.slice(1);
+
+export interface SalePhone {
+  country: SaleCountryKey;
+  phoneNumber: string;
+}
+
+// A full international number split into its row and national number: the longest calling
+// code it starts with; of rows sharing a code, the one the picker lists first.
+export function splitInternationalPhone(phone: string): SalePhone | null {
+  const digits = phone.replace(/\D/g, '');
+  let best: SaleCountryKey | null = null;
+  for (const key of salePickerCountries) {
+    const dial = dialDigits(key);
+    if (digits.startsWith(dial) && (best === null || dial.length > dialDigits(best).length)) {
+      best = key;
+    }
+  }
+  return best === null
+    ? null
+    : { country: best, phoneNumber: digits.slice(dialDigits(best).length) };
+}

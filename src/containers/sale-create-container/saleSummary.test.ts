@@ -41,10 +41,12 @@ describe('sale summary', () => {
   });
 
   it.each([
-    [565, 500, undefined, '65.0', '565'],
-    ['3225', 3000, undefined, '225.0', '3225'],
-    [565, 500, '30', '65.0', '595'],
-    [3225.3, 3000, '700.9', '225.3', '3925.3'],
+    [565, 500, undefined, '65', '565'],
+    ['3225', 3000, undefined, '225', '3 225'],
+    [565, 500, '30', '65', '595'],
+    [3225.3, 3000, '700.9', '225.30', '3 926.20'],
+    ['26875', 25000, '700.50', '1 875', '27 575.50'],
+    [4838.2, 4500.3, '1 500', '337.90', '6 338.20'],
   ])('sum %p, price %p, insurance %p: fee %s, total %s', (sum, price, insurance, fee, total) => {
     expect(feeText(sum, price)).toBe(fee);
     expect(totalOf(sum, insurance)).toBe(total);

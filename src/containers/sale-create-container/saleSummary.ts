@@ -1,5 +1,7 @@
 import {
+  moneyText,
   readAmount,
+  readMinorUnits,
   type Amount,
   type InsuranceOffer,
   type ShowData,
@@ -55,14 +57,12 @@ export function insuranceAmount(
   return insurance.insurancePrice;
 }
 
-// The service fee with one decimal.
+// The service fee: what the sum adds to the price.
 export function feeText(sum: Amount, price: Amount): string {
-  return (readAmount(sum) - readAmount(price)).toFixed(1);
+  return moneyText(readMinorUnits(sum) - readMinorUnits(price));
 }
 
-// The amount to pay: the insurance's whole-number part is added while it is ticked.
+// The amount to pay: the insurance counts as its line shows it while it is ticked.
 export function totalOf(sum: Amount, insurancePrice: Amount | undefined): string {
-  const total = readAmount(sum) + Math.trunc(readAmount(insurancePrice));
-  // Sums with decimals must not show the float remainder (3225.3 + 700 = 3925.2999…).
-  return String(Math.round(total * 100) / 100);
+  return moneyText(readMinorUnits(sum) + readMinorUnits(insurancePrice));
 }

@@ -72,6 +72,11 @@ describe('total and kinds of seat', () => {
     expect(getTotalPrice(show, seats)).toBe(25000);
   });
 
+  it('adds decimal prices without a float remainder', () => {
+    const decimal = { prices: { '1': { name: 'Balcony', sum: '1500.10', discounts: [] } } };
+    expect(getTotalPrice(decimal, [seat({ purchaseCount: 3 })])).toBe(4500.3);
+  });
+
   it.each<[string, Partial<Seat>[], boolean]>([
     ['a map seat among places', [{ purchaseCount: 2 }, {}], true],
     ['places only', [{ purchaseCount: 2 }, { id: 2, purchaseCount: 1 }], false],
@@ -88,7 +93,9 @@ describe('groupThousands', () => {
     [2000, '2 000'],
     [25000, '25 000'],
     [1000000, '1 000 000'],
-    [1234.5, '1 234.5'],
+    [1234.5, '1 234.50'],
+    [3 * 1500.1, '4 500.30'],
+    [0.1 + 0.2, '0.30'],
   ])('%d shows as "%s"', (amount, text) => {
     expect(groupThousands(amount)).toBe(text);
   });

@@ -1,5 +1,7 @@
 import {
+  moneyText,
   readAmount,
+  readMinorUnits,
   sameId,
   type Id,
   type PriceCategory,
@@ -49,8 +51,17 @@ export function seatPrice(show: Pick<ShowData, 'prices'>, seat: Seat): number {
   return getPrice(priceCategoryOf(show, seat.type), seat.discountType);
 }
 
+// The price of `count` tickets at `price`, in hundredths.
+export function ticketsMinorUnits(price: number, count: number): number {
+  return readMinorUnits(price) * count;
+}
+
 export function getTotalPrice(show: Pick<ShowData, 'prices'>, seats: readonly Seat[]): number {
-  return seats.reduce((total, seat) => total + seatPrice(show, seat) * ticketCountOf(seat), 0);
+  const minor = seats.reduce(
+    (total, seat) => total + ticketsMinorUnits(seatPrice(show, seat), ticketCountOf(seat)),
+    0,
+  );
+  return minor / 100;
 }
 
 // True when the selection holds a seat of the seat map (one without a ticket count).
@@ -58,11 +69,7 @@ export function checkIsUnboundTicketInSeats(seats: readonly Seat[]): boolean {
   return seats.some((seat) => seat.purchaseCount == null);
 }
 
-// 2000 → "2 000", 1000000 → "1 000 000"; a fraction, if any, is left as it is.
+// 2000 → "2 000", 1500.1 → "1 500.10".
 export function groupThousands(amount: number): string {
-  const [whole, fraction] = String(amount).split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = sign ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ' ');
-  return sign + grouped + (fraction !== undefined ? `.${fraction}` : '');
+  return moneyText(readMinorUnits(amount));
 }

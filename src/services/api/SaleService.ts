@@ -6,7 +6,6 @@ import {
   isInsuranceOffer,
   isSaleCreateData,
   isSaleDiscountData,
-  readAmount,
   type Amount,
   type Id,
   type InsuranceOffer,
@@ -70,11 +69,12 @@ export class SaleService {
   }
 
   // Fails towards the caller: a buyer must not pay believing the insurance was added.
+  // The price goes back as the offer wrote it: the server compares texts ("390.60").
   static async acceptInsurance(sale_uid: Id, price: Amount) {
     const token = await appToken();
     return httpClient.get(
       `${serverURL}/insurance_activate`,
-      withQuery({ sale_uid, token, price: readAmount(price), version: apiVersion }),
+      withQuery({ sale_uid, token, price: String(price), version: apiVersion }),
     );
   }
 

@@ -103,11 +103,15 @@ describe('insurance', () => {
     expect(net.requests).toEqual([]);
   });
 
-  it('activates with the price read as a number', async () => {
+  it.each([
+    ['250.50', 'price=250.50'],
+    ['1 500', 'price=1+500'],
+    [700, 'price=700'],
+  ])('activates with the price %j sent as the offer wrote it', async (price, query) => {
     net.reply('/insurance_activate', ok(true));
-    await SaleService.acceptInsurance(901, '250.50');
+    await SaleService.acceptInsurance(901, price);
     expect(net.requests[0].url).toBe(
-      `${API}/insurance_activate?sale_uid=901&token=${TOKEN}&price=250.5&version=2.0.0`,
+      `${API}/insurance_activate?sale_uid=901&token=${TOKEN}&${query}&version=2.0.0`,
     );
   });
 

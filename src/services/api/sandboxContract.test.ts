@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { handshakeWith, startTestSandbox } from '../../../sandbox/testSupport';
 import type { Sandbox } from '../../../sandbox/server';
-import { foundEvent, type Level, type ShowData } from '../records';
+import { foundEvent, sessionStart, type Level, type ShowData } from '../records';
 import { httpClient } from '../httpClient';
 import { AuthService } from './AuthService';
 import { CategoriesService } from './CategoriesService';
@@ -129,7 +129,9 @@ async function futureShows() {
     '1',
     'time',
   );
-  return ('sessions' in data ? data.sessions : []).filter((s) => s.ts * 1000 > Date.now());
+  return ('sessions' in data ? data.sessions : []).filter(
+    (s) => (sessionStart(s.ts) ?? 0) * 1000 > Date.now(),
+  );
 }
 
 describe('purchase against the sandbox', () => {

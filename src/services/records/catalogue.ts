@@ -1,4 +1,4 @@
-import type { Id, UnixSeconds } from './common';
+import type { Id, StartSeconds, UnixSeconds } from './common';
 
 // Records of the catalogue requests, with the fields the screens read, spelled as the
 // server spells them. Image paths begin with "/" and are put behind the site root.
@@ -52,7 +52,7 @@ export interface EventData {
 
 export interface Session {
   id: Id;
-  ts: UnixSeconds;
+  ts: StartSeconds;
   // "YYYY-MM-DD, HH:mm"
   datetime: string;
   lang?: string;
@@ -114,7 +114,7 @@ export interface PlacesData {
 
 export interface PlaceSession {
   show_id: Id;
-  ts: UnixSeconds;
+  ts: StartSeconds;
   datetime: string;
   price?: string;
   lang?: string;
@@ -132,7 +132,7 @@ export interface PlaceEvent {
   event_rating?: number;
   event_fcsk?: string;
   event_main_image?: string;
-  ts?: UnixSeconds;
+  ts?: StartSeconds;
   // Sort "event" only.
   sessions?: PlaceSession[] | null;
 }
@@ -212,7 +212,13 @@ export interface PlaceSearchResult extends SearchResultBase {
   full: PlaceRecord;
 }
 
-export type SearchResult = EventSearchResult | PlaceSearchResult;
+// A kind the app does not know yet: shown, and a tap does nothing.
+export interface OtherSearchResult extends SearchResultBase {
+  type: string;
+  full?: unknown;
+}
+
+export type SearchResult = EventSearchResult | PlaceSearchResult | OtherSearchResult;
 
 // The event of an `EventData`: its first entry, when that has a non-empty `event_name`.
 export function foundEvent(data: EventData): EventRecord | undefined {

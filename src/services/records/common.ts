@@ -19,4 +19,7 @@ export function readAmount(value: unknown): number {
 // Unix time in seconds.
 export type UnixSeconds = number;
 
+// A session's start: Unix seconds as a number or as its decimal text; read by `sessionStart`.
+export type StartSeconds = UnixSeconds | string;
+
 export type CurrencyCode = 'KZT' | 'KGS' | 'UZS' | 'TJS' | (string & {});

@@ -7,6 +7,8 @@ export const StorageKeys = {
   profile: '@profile',
   isUsePin: '@isUsePin',
   userPin: '@UserPin',
+  // Wrong PINs in a row at the PIN check, kept where the PIN is.
+  pinTries: '@pinTries',
   isUseTouchFaceId: '@isUseTouchFaceId',
   touchFaceIdCredentials: '@TouchFaceIdCredentials',
   orderNumberPrefix: '@OrderNumber',
@@ -14,6 +16,8 @@ export const StorageKeys = {
   bookedOrderNumbers: '@bookedOrderNumbers',
   email: '@email',
   phone: '@phone',
+  // The sale form's country row of "@phone": "+7" alone cannot tell Kazakhstan from Russia.
+  phoneCountry: '@phoneCountry',
   firstName: '@firstName',
   lastName: '@lastName',
   iin: '@iin',

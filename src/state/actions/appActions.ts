@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import i18n, { applyDateLocale } from '../../app/i18n';
+import i18n, { applyDateLocale } from '../../services/i18n';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { StorageKeys } from '../../services/storage/storageKeys';
 import * as T from '../actionTypes/appTypes';

@@ -178,6 +178,20 @@ describe('categories with places', () => {
     expect(app.state().categories).toMatchObject({ isLoading: false, categories });
   });
 
+  it('still loads the places when the events list asks for the categories meanwhile', async () => {
+    const late = gate();
+    net.reply('/mobile_categories', { ...ok(categories), after: late.promise }, ok(categories));
+    net.reply('/mobile_places', ok(places));
+    const placesList = app.dispatch(getCategoriesAndPlaces('1', 'ru'));
+    await settle();
+    await app.dispatch(getCategories('ru'));
+    late.open();
+    await placesList;
+    expect(net.paths()).toEqual(['/mobile_categories', '/mobile_categories', '/mobile_places']);
+    expect(app.state().places).toMatchObject({ isLoading: false, selectedCategoryPlaces: places });
+    expect(app.state().categories).toMatchObject({ isLoading: false, categories });
+  });
+
   it('stops after a categories failure', async () => {
     net.reply('/mobile_categories', refused('token is not valid'));
     await app.dispatch(getCategoriesAndPlaces('1', 'ru'));

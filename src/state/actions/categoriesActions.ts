@@ -5,7 +5,7 @@ import type { AppThunk } from '../store';
 import type { AppAction } from '../types';
 import { dispatchRequest } from './dispatchRequest';
 
-export const CATEGORIES_SLOT = 'categories';
+const CATEGORIES_SLOT = 'categories';
 
 export const getCategoriesRequested = (): AppAction => ({ type: T.GET_CATEGORIES_REQUESTED });
 

@@ -1,4 +1,4 @@
-import { dateLocaleOf } from '../../app/i18n';
+import { dateLocaleOf } from '../../services/i18n';
 import { CityService } from '../../services/api/CityService';
 import type { CityItem, Id } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';

@@ -7,7 +7,6 @@ import * as T from '../actionTypes/placesTypes';
 import type { AppThunk } from '../store';
 import { errorMessage } from '../types';
 import {
-  CATEGORIES_SLOT,
   getCategoriesError,
   getCategoriesLoaded,
   getCategoriesRequested,
@@ -36,12 +35,16 @@ export const getPlaces =
 
 const NO_PLACES: PlacesData = { places: [] };
 
+// Not the events list's slot: its categories request must not make this one stale, or the
+// places would never be asked for.
+const CATEGORIES_AND_PLACES_SLOT = 'places:categories';
+
 // The tabs appear only after the first category's places have answered (or failed), so
 // the places screen leaves its loading state with both in place.
 export const getCategoriesAndPlaces =
   (city: Id, language: string): AppThunk =>
   async (dispatch) => {
-    const isLatest = beginRequest(CATEGORIES_SLOT);
+    const isLatest = beginRequest(CATEGORIES_AND_PLACES_SLOT);
     dispatch(getCategoriesRequested());
     let categories;
     try {

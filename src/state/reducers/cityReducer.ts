@@ -15,6 +15,10 @@ export interface CityState {
 // The city a buyer who never picked one sees.
 export const DEFAULT_CITY = '1';
 
+// The city the requests are asked for: the selected one, or the default.
+export const selectCityOrDefault = (state: { city: CityState }): string =>
+  state.city.selectedCity ?? DEFAULT_CITY;
+
 export const initialCityState: CityState = {
   isLoading: true,
   cities: [],

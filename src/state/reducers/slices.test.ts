@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '../rootReducer';
+import { DEFAULT_CITY, selectCityOrDefault } from './cityReducer';
 
 type SliceName = keyof RootState;
 type Case = [title: string, action: UnknownAction, expected: Record<string, unknown>];
@@ -316,6 +317,15 @@ table(
     ],
   ],
 );
+
+describe('the city the requests ask for', () => {
+  it.each([
+    ['no city picked yet', [], DEFAULT_CITY],
+    ['a picked city', [{ type: 'SELECT_CITY', payload: 7 }], '7'],
+  ])('%s: %p', (_title, actions, city) => {
+    expect(selectCityOrDefault(actions.reduce(rootReducer, initial))).toBe(city);
+  });
+});
 
 const loadedProfile = sliceAfter('profile', [{ type: 'SET_LASTNAME', payload: 'Old' }]);
 table(

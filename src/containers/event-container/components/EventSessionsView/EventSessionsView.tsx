@@ -16,8 +16,14 @@ import { Select } from '../../../../components/Select';
 import type { ItemId, ListItem } from '../../../../components/SelectList';
 import { Spinner } from '../../../../components/Spinner';
 import { isRecord } from '../../../../services/records/guards';
-import type { EventSessions, Id, Session, SessionPlace } from '../../../../services/records';
-import { nowInSeconds, shownByPlace, shownByTime, type TicketInfo } from '../../sessionTimes';
+import {
+  nowInSeconds,
+  type EventSessions,
+  type Id,
+  type Session,
+  type SessionPlace,
+} from '../../../../services/records';
+import { shownByPlace, shownByTime, type TicketInfo } from '../../sessionTimes';
 import { SellingTicket } from './SellingTicket';
 import { SortIcon } from './SortIcon';
 import { useEventSessionsView } from './useEventSessionsView';

@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
+import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
 import {
   EVENTS_COUNT,
   EVENTS_OFFSET,
   getEventsByCategory,
 } from '../../../../state/actions/eventsActions';
 import { useAppDispatch, useAppSelector } from '../../../../state/store';
-import { DEFAULT_CITY } from '../../../../state/reducers/cityReducer';
+import { selectCityOrDefault } from '../../../../state/reducers/cityReducer';
 import { EventsView, type EventSelectHandler } from '../../EventsView';
 
 export interface EventsTabProps {
@@ -22,19 +24,15 @@ export const TAB_LOAD_DELAY_MS = 50;
 export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
-  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const selectedCity = useAppSelector(selectCityOrDefault);
   const entry = useAppSelector((state) => state.events.events[category]);
 
   const latest = useRef({ language, selectedCity });
-  useLayoutEffect(() => {
-    latest.current = { language, selectedCity };
-  });
+  useLatest(latest, { language, selectedCity });
 
   const load = useCallback(() => {
     const { language: lang, selectedCity: city } = latest.current;
-    dispatch(
-      getEventsByCategory(category, lang, city ?? DEFAULT_CITY, EVENTS_OFFSET, EVENTS_COUNT),
-    );
+    dispatch(getEventsByCategory(category, lang, city, EVENTS_OFFSET, EVENTS_COUNT));
   }, [category, dispatch]);
 
   useEffect(() => {
@@ -43,6 +41,8 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   }, [load]);
 
   if (!entry || entry.isLoading) return <Spinner />;
+  if (entry.error)
+    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
 
   return (
     <EventsView

@@ -14,6 +14,8 @@ import { PlaceMap } from '../PlaceMap';
 export interface PlaceDescriptionProps extends ThemeProps {
   place: PlaceRecord;
   height: number;
+  // Whether its tab is the one shown.
+  visible: boolean;
   updateHeight: (height: number) => void;
   handleSelectImage: (index: number) => void;
   handleDonation: (placeId: Id) => void;
@@ -22,7 +24,7 @@ export interface PlaceDescriptionProps extends ThemeProps {
 const HEIGHT_DELAY_MS = 1000;
 
 function PlaceDescriptionView(props: PlaceDescriptionProps) {
-  const { place, height, updateHeight, handleSelectImage, handleDonation, theme } = props;
+  const { place, height, visible, updateHeight, handleSelectImage, handleDonation, theme } = props;
   const { t } = useTranslation();
   const styles = getStyles(theme);
   const page = useMemo(() => descriptionPage(place.place_text), [place.place_text]);
@@ -58,6 +60,7 @@ function PlaceDescriptionView(props: PlaceDescriptionProps) {
         // The body's scroll height leaves out its own margins: the last line would be cut off.
         measure="document"
         delayMs={HEIGHT_DELAY_MS}
+        visible={visible}
         onContentHeight={updateHeight}
         onNavigationStateChange={onNavigationStateChange}
         style={styles.page}

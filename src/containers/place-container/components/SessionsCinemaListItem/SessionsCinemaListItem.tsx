@@ -5,8 +5,8 @@ import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { CachedImage, fallbackImages } from '../../../../components/SiteImage';
 import { StarRating } from '../../../../components/StarRating';
-import type { Id, PlaceSession } from '../../../../services/records';
-import { nowInSeconds, sessionHeading, upcomingSessions } from '../../sessionLists';
+import { nowInSeconds, type Id, type PlaceSession } from '../../../../services/records';
+import { sessionHeading, upcomingSessions } from '../../sessionLists';
 import { SessionTile } from '../SessionTile';
 
 export interface SessionsCinemaListItemProps extends ThemeProps {

@@ -2,17 +2,17 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
 
+import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { NoResultsComponent } from '../../../../components/NoResultsComponent';
 import { siteImageURL } from '../../../../components/SiteImage';
 import { Spinner } from '../../../../components/Spinner';
-import type { Id, PlaceEvent, PlaceSessions } from '../../../../services/records';
 import {
-  byEventCards,
-  byTimeRows,
   nowInSeconds,
-  type SessionRow,
-  type SortType,
-} from '../../sessionLists';
+  type Id,
+  type PlaceEvent,
+  type PlaceSessions,
+} from '../../../../services/records';
+import { byEventCards, byTimeRows, type SessionRow, type SortType } from '../../sessionLists';
 import { SessionItemTime } from '../SessionItemTime';
 import { SessionPicker, type SortTypeOption } from '../SessionPicker';
 import { SessionsCinemaListItem } from '../SessionsCinemaListItem';
@@ -22,6 +22,8 @@ export interface SessionsTabProps {
   sortType: string;
   sessions: PlaceSessions | null | undefined;
   isLoadingSessions: boolean;
+  errorSessions: string | null | undefined;
+  handleRetry: () => void;
   handleSortTypeChange: (value: SortType) => void;
   handleSessionSelect: (sessionId: Id) => void;
 }
@@ -29,10 +31,15 @@ export interface SessionsTabProps {
 const keyByPosition = (_: unknown, index: number) => String(index);
 
 export function SessionsTab(props: SessionsTabProps) {
-  const { types, sortType, sessions, isLoadingSessions } = props;
-  const { handleSortTypeChange, handleSessionSelect } = props;
+  const { types, sortType, sessions, isLoadingSessions, errorSessions } = props;
+  const { handleSortTypeChange, handleSessionSelect, handleRetry } = props;
   const { t } = useTranslation();
-  if (isLoadingSessions || !sessions) return <Spinner />;
+  if (isLoadingSessions) return <Spinner />;
+  // Only this tab fails: the description stays usable.
+  if (errorSessions) {
+    return <ErrorComponent errorText={errorSessions} submitText="refresh" onSubmit={handleRetry} />;
+  }
+  if (!sessions) return <Spinner />;
 
   const picker = (
     <SessionPicker types={types} selectedType={sortType} onTypeChange={handleSortTypeChange} />

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { Theme } from '../../../../app/theme';
 import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { ArrowIcon } from '../../../../components/ArrowIcon';
-import type { Id, PriceCategory } from '../../../../services/records';
-import { groupThousands } from '../../pricing';
+import { moneyText, type Id, type PriceCategory } from '../../../../services/records';
+import { ticketsMinorUnits } from '../../pricing';
 import { BASE_TICKET_NAME } from '../SelectPlaceTicketTypeModal/ticketTypes';
 
 export interface PlaceTicketProps extends ThemeProps {
@@ -49,8 +49,8 @@ function PlaceTicketBase({
     (purchaseCount != null
       ? `${t('entry')} ${purchaseCount}`
       : `${row} ${t('row').toLowerCase()}, ${seat} ${t('place').toLowerCase()}`);
-  const amount = price * (purchaseCount ?? 1);
-  const amountText = amount === 0 ? '0' : `${groupThousands(amount)} ${t(currency)}`;
+  const amount = ticketsMinorUnits(price, purchaseCount ?? 1);
+  const amountText = amount === 0 ? '0' : `${moneyText(amount)} ${t(currency)}`;
 
   return (
     <Pressable

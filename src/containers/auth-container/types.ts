@@ -1,0 +1,5 @@
+export interface SignInValues {
+  phoneCountry: string;
+  phoneNumber: string;
+  password: string;
+}
