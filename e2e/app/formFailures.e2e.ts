@@ -3,9 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { createSandboxControl, type FaultSpec } from '../../sandbox/control';
-import { BUYER, openDrawerItem, signIn, signedInStorage } from '../support/account';
+import { BUYER, bookFor, openDrawerItem, signIn, signedInStorage } from '../support/account';
 import { ru } from '../support/accountTexts';
-import { bookFor } from '../support/booking';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { NEWCOMER, fillRegistration, openRegistration, passCaptcha } from '../support/registration';
 import { BUYER as TYPED_BUYER, RETURNING, openSignIn } from '../support/signIn';

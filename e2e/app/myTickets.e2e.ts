@@ -10,7 +10,6 @@ import {
   signedInStorage,
   type Session,
 } from '../support/account';
-import { bookFor } from '../support/booking';
 import { appURL, launchBrowserForFile, openApp, type AppPage } from '../support/browser';
 import { waitUntil } from '../support/wait';
 
