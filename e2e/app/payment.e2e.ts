@@ -167,4 +167,29 @@ describe('payment page', () => {
     await shown(page, 'home-page').waitFor();
     await context.close();
   });
+
+  it.each([
+    ['that does not answer', { kind: 'drop' as const }],
+    ['answered with an error status', { kind: 'status' as const, status: 500 }],
+  ])(
+    'a payment page %s shows the error view, whose way back leads to the seats',
+    async (_, fault) => {
+      await sandbox.inject({ path: '/sale_confirm', method: 'GET', times: 1, ...fault });
+      const { page, context } = await openApp(browser(), { storage: RETURNING });
+      await openSaleFormOverSeats(page);
+      await fillAsGuestAndConfirm(page);
+
+      await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+      expect(await shown(page, 'payment-web-view').count()).toBe(0);
+      // The error view's own way back, not the header's.
+      await page
+        .getByRole('alert')
+        .filter({ visible: true })
+        .locator('xpath=..')
+        .getByRole('button', { name: 'Назад' })
+        .click();
+      await shown(page, 'select-seat').waitFor();
+      await context.close();
+    },
+  );
 });

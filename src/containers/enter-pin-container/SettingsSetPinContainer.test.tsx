@@ -6,7 +6,11 @@ import Toast from 'react-native-toast-message';
 import { loggedEvents } from '../../platform/analytics';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { fakeNavigation, renderAccountScreen, text } from '../auth-container/testing/accountScreens';
+import {
+  fakeNavigation,
+  renderAccountScreen,
+  text,
+} from '../auth-container/testing/accountScreens';
 import { SettingsSetPinContainer } from './SettingsSetPinContainer';
 
 jest.mock('expo-secure-store', () =>

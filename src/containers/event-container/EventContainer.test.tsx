@@ -196,6 +196,33 @@ describe('reviews', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AuthScreen', { prevScreen: 'PushHome' });
   });
 
+  it.each([
+    ['has not reviewed', true, false],
+    ['has reviewed', false, true],
+  ])(
+    'asks again with the session once signed in; the form for a buyer who %s: %s',
+    async (_, offered, isReviewed) => {
+      const signedOutAnswer = gate();
+      http.reply(
+        '/get_film_reviews',
+        { ...ok({ isReviewed: false, list: [review()] }), after: signedOutAnswer.promise },
+        ok({ isReviewed, list: [review()] }),
+      );
+      const { store } = await showEvent();
+      await openTab('Reviews');
+      await act(async () => signIn(store));
+      await settle();
+      signedOutAnswer.open();
+      await settle();
+
+      const [first, second] = requestsTo('/get_film_reviews');
+      expect(first.headers.Authorization).toBeUndefined();
+      expect(second.headers.Authorization).toBe(`Bearer ${USER_TOKEN}`);
+      expect(screen.queryByTestId('add-review') !== null).toBe(offered);
+      expect(screen.queryByTestId('reviews-auth-prompt')).toBeNull();
+    },
+  );
+
   it('offers the form to a signed-in buyer who has not reviewed the event', async () => {
     await showEvent({}, { signedIn: true });
     await openTab('Reviews');

@@ -132,6 +132,7 @@ export function EventContainer({
     throwReviewsOpenedEvent();
     const request = ++reviewsRequest.current;
     setLoadingReviews(true);
+    setReviewError(false);
     EventsService.getEventReviews(now.event.event_id, 0, REVIEWS_COUNT, now.authToken).then(
       (response) => {
         if (!mounted.current || request !== reviewsRequest.current) return;
@@ -155,6 +156,15 @@ export function EventContainer({
     handleLoadReviews();
     throwEventShownEvent(shown.event_id, shown.event_category_id, shown.event_genre);
   }, [eventKey, handleSessionTypeChange, handleLoadReviews]);
+
+  // Signed in (or out) from the reviews tab: whether this user has reviewed is asked anew,
+  // and an answer to the old session's request is dropped.
+  const reviewsSession = useRef(authToken);
+  useEffect(() => {
+    if (reviewsSession.current === authToken) return;
+    reviewsSession.current = authToken;
+    handleLoadReviews();
+  }, [authToken, handleLoadReviews]);
 
   const handleEventSelectSession = useCallback(
     (sessionId: Id) => navigation.navigate('Seats', { sessionId }),

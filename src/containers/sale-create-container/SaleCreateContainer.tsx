@@ -10,6 +10,7 @@ import { showToast } from '../../components/withToast';
 import { getAppInstanceId, logEcommerceEvent } from '../../platform/analytics';
 import { SaleService, isQueryCancelled, type DiscountUser } from '../../services/api/SaleService';
 import { getTokenFromMemory } from '../../services/api/TokenService';
+import { SOMETHING_WENT_WRONG } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
 import { readAmount, type Id, type SaleCreateData } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage';
@@ -42,6 +43,14 @@ import {
 } from './SaleCreateView';
 
 export const DISCOUNT_DEBOUNCE_MS = 800;
+
+// A hold the countdown cannot count is given up like a refused sale.
+function hasHoldTime({ expire }: SaleCreateData): boolean {
+  return (
+    (typeof expire === 'number' || (typeof expire === 'string' && expire.trim() !== '')) &&
+    Number.isFinite(Number(expire))
+  );
+}
 
 export interface SaleCreateContainerProps {
   navigation: AppNavigation;
@@ -226,12 +235,13 @@ export function SaleCreateContainer({
         }
         return;
       }
-      created.current = record;
       // The buyer left while the sale was being made: nobody will pay for it.
-      if (!mounted.current) {
+      if (!mounted.current || !hasHoldTime(record)) {
         cancelSale(record);
+        if (mounted.current) setOutcome({ error: SOMETHING_WENT_WRONG });
         return;
       }
+      created.current = record;
       update({ selectedPayment: firstOfferedPaymentType(record.order_types) });
       setOutcome({ record });
       debounced();

@@ -220,6 +220,28 @@ describe('the seat choice', () => {
     expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: stallsWithSeats });
   });
 
+  it('shows a failed lazy level with a retry that asks for the level again', async () => {
+    await openSeats();
+    widget.reply(
+      '/lazy_load',
+      { status: 500, body: { error: 'level is gone' } },
+      { body: { level: stallsWithSeats } },
+    );
+    await pickSector('1');
+    await pass(PAUSE_MS);
+    expect(screen.getByRole('alert')).toHaveTextContent(ru.somethingWentWrong);
+    expect(mountedWebViews()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: ru.refresh }));
+    await act(async () => undefined);
+    expect(widget.requests.map((r) => r.url)).toEqual([
+      `${widgetURL}/lazy_load?show=3001&level=11&lang=ru`,
+      `${widgetURL}/lazy_load?show=3001&level=11&lang=ru`,
+    ]);
+    expect(lastWebView().props.testID).toBe('seat-map');
+    expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: stallsWithSeats });
+  });
+
   it('leaves the screen with the header back once no sector is open', async () => {
     await openSeats();
     await pickSector('2');

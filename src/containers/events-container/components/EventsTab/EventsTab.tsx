@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
 import { useLatest } from '../../../../components/useLatest';
+import { useFailureKey } from '../../../../components/useFailureText';
 import {
   EVENTS_COUNT,
   EVENTS_OFFSET,
@@ -26,6 +27,7 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   const language = useAppSelector((state) => state.app.language);
   const selectedCity = useAppSelector(selectCityOrDefault);
   const entry = useAppSelector((state) => state.events.events[category]);
+  const failureKey = useFailureKey();
 
   const latest = useRef({ language, selectedCity });
   useLatest(latest, { language, selectedCity });
@@ -42,7 +44,9 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
 
   if (!entry || entry.isLoading) return <Spinner />;
   if (entry.error)
-    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
+    return (
+      <ErrorComponent errorText={failureKey(entry.error)} submitText="refresh" onSubmit={load} />
+    );
 
   return (
     <EventsView

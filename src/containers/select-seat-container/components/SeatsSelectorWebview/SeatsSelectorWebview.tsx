@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../../../app/navigation';
@@ -7,6 +7,7 @@ import { seatsPageHtml } from '../../../../assets/html/seats_webview';
 import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
 import { Spinner } from '../../../../components/Spinner';
 import { useLatest } from '../../../../components/useLatest';
+import { useFailureKey } from '../../../../components/useFailureText';
 import { showToast } from '../../../../components/withToast';
 import {
   WebView,
@@ -58,6 +59,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   const { show, selectedSeats, savedSeats, handleSeatClick } = props;
   const navigation = useAppNavigation();
   const { t } = useTranslation();
+  const failureKey = useFailureKey();
   const hall = show.hall;
   const levels: Record<string, Level> = hall?.levels ?? {};
   const levelKeys = Object.keys(levels);
@@ -111,6 +113,29 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
     now.props.onSaveSeats(now.props.selectedSeats);
   }, [startPause]);
 
+  // The answer serves only the opening it was asked for.
+  const loadLazyLevel = useCallback((levelId: Id, opening: number) => {
+    setLazy({ opening, status: 'waiting' });
+    SeatService.getLazyLevel(latest.current.props.show.show.id, levelId).then(
+      (loaded) => {
+        if (mounted.current && openings.current === opening) {
+          setLazy({ opening, status: 'loaded', level: loaded });
+        }
+      },
+      (error: unknown) => {
+        console.error(`Lazy level load failed: ${errorMessage(error)}`);
+        if (mounted.current && openings.current === opening) {
+          setLazy({ opening, status: 'failed', error: errorMessage(error) });
+        }
+      },
+    );
+  }, []);
+
+  const retryLazyLevel = useCallback(() => {
+    const { open: shown, levels: all } = latest.current;
+    if (shown) loadLazyLevel(all[shown.key].id, shown.opening);
+  }, [loadLazyLevel]);
+
   const handleSectorClick = useCallback(
     (key: string) => {
       const now = latest.current;
@@ -119,20 +144,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       const level = now.levels[key];
       const opening = ++openings.current;
       if (level.lazy_loading === 1) {
-        setLazy({ opening, status: 'waiting' });
-        SeatService.getLazyLevel(now.props.show.show.id, level.id).then(
-          (loaded) => {
-            if (mounted.current && openings.current === opening) {
-              setLazy({ opening, status: 'loaded', level: loaded });
-            }
-          },
-          (error: unknown) => {
-            console.error(`Lazy level load failed: ${errorMessage(error)}`);
-            if (mounted.current && openings.current === opening) {
-              setLazy({ opening, status: 'failed', error: errorMessage(error) });
-            }
-          },
-        );
+        loadLazyLevel(level.id, opening);
       } else {
         setLazy(null);
       }
@@ -142,7 +154,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       startPause();
       now.navigation.setParams({ backToSector });
     },
-    [backToSector, startPause],
+    [backToSector, loadLazyLevel, startPause],
   );
 
   const onSectorMessage = useCallback(
@@ -228,7 +240,17 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   if (lazyHere?.status === 'failed') {
     return (
       <View style={styles.failure}>
-        <Text style={styles.message}>{t(lazyHere.error)}</Text>
+        <Text style={styles.message} accessibilityRole="alert">
+          {t(failureKey(lazyHere.error))}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('refresh')}
+          onPress={retryLazyLevel}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>{t('refresh')}</Text>
+        </TouchableOpacity>
       </View>
     );
   }
@@ -263,6 +285,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center', padding: 16 },
+  retry: { paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontFamily: 'Inter-Medium', fontSize: 16 },
 });
 
 export default SeatsSelectorWebview;
