@@ -39,6 +39,11 @@ interface Road {
 }
 
 const OFFLINE: Case = { name: 'offline', cause: { offline: true }, shown: ru.connectToInternet };
+const httpStatus = (status: number, shown: string): Case => ({
+  name: `HTTP ${status}`,
+  cause: { fault: { kind: 'status', status } },
+  shown,
+});
 
 // The faults of a request sent through the app's client, with a server sentence it refuses with.
 function clientCases(sentence: keyof typeof ru, shown: string = ru[sentence]): Case[] {
@@ -50,11 +55,7 @@ function clientCases(sentence: keyof typeof ru, shown: string = ru[sentence]): C
       cause: { fault: { kind: 'refuseBare' } },
       shown: ru.somethingWentWrong,
     },
-    {
-      name: 'HTTP 500',
-      cause: { fault: { kind: 'status', status: 500 } },
-      shown: ru.somethingWentWrong,
-    },
+    httpStatus(500, ru.somethingWentWrong),
   ];
 }
 
@@ -164,16 +165,8 @@ const refundRoad: Road = {
   path: '/form_return',
   cases: [
     { ...OFFLINE, shown: ru.formSubmissionError },
-    {
-      name: 'HTTP 400',
-      cause: { fault: { kind: 'status', status: 400 } },
-      shown: ru.formSubmissionError,
-    },
-    {
-      name: 'HTTP 500',
-      cause: { fault: { kind: 'status', status: 500 } },
-      shown: ru.formSubmissionError,
-    },
+    httpStatus(400, ru.formSubmissionError),
+    httpStatus(500, ru.formSubmissionError),
   ],
   async open() {
     const app = await openApp(browser(), { storage: RETURNING });
@@ -304,14 +297,7 @@ const reminderModal = ({ page }: AppPage) => page.getByTestId('subscribe-modal')
 const reminderRoad: Road = {
   form: 'sale reminder',
   path: '/set_event_reminder',
-  cases: [
-    { ...OFFLINE, shown: ru.somethingWentWrong },
-    {
-      name: 'HTTP 500',
-      cause: { fault: { kind: 'status', status: 500 } },
-      shown: ru.somethingWentWrong,
-    },
-  ],
+  cases: [{ ...OFFLINE, shown: ru.somethingWentWrong }, httpStatus(500, ru.somethingWentWrong)],
   async open() {
     const app = await openApp(browser(), { storage: RETURNING });
     const detail = await openEvent(app, JAZZ);
