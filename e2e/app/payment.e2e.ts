@@ -4,6 +4,7 @@ import { createSandboxControl } from '../../sandbox/control';
 import { BUYER, signedInStorage, signIn } from '../support/account';
 import { collectAnalyticsEvents } from '../support/analytics';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { errorViewButton } from '../support/errorView';
 import { waitUntil } from '../support/wait';
 import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, shown } from './saleRoad';
 
@@ -181,13 +182,7 @@ describe('payment page', () => {
 
       await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
       expect(await shown(page, 'payment-web-view').count()).toBe(0);
-      // The error view's own way back, not the header's.
-      await page
-        .getByRole('alert')
-        .filter({ visible: true })
-        .locator('xpath=..')
-        .getByRole('button', { name: 'Назад' })
-        .click();
+      await errorViewButton(page, 'Назад').click();
       await shown(page, 'select-seat').waitFor();
       await context.close();
     },
