@@ -170,12 +170,13 @@ describe('payment page', () => {
   });
 
   it.each([
+    // The browser asks again once for a dropped page: every attempt is dropped.
     ['that does not answer', { kind: 'drop' as const }],
-    ['answered with an error status', { kind: 'status' as const, status: 500 }],
+    ['answered with an error status', { kind: 'status' as const, status: 500, times: 1 }],
   ])(
     'a payment page %s shows the error view, whose way back leads to the seats',
     async (_, fault) => {
-      await sandbox.inject({ path: '/sale_confirm', method: 'GET', times: 1, ...fault });
+      await sandbox.inject({ path: '/sale_confirm', method: 'GET', ...fault });
       const { page, context } = await openApp(browser(), { storage: RETURNING });
       await openSaleFormOverSeats(page);
       await fillAsGuestAndConfirm(page);
