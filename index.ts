@@ -1,3 +1,6 @@
+// First: it starts fetching what the start needs before the other modules run.
+import './src/app/startEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

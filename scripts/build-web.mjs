@@ -3,7 +3,7 @@
 //   node scripts/build-web.mjs [--out dist] [KEY=VALUE ...]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +40,23 @@ export function webExportCommand({ out = 'dist', settings = {}, clean = false } 
   };
 }
 
+// The default language's texts are a chunk that the main bundle would only ask for once it
+// has run: the page asks for it beside the bundle. A stored other language is asked for by
+// the app's first module.
+const SCRIPTS = '_expo/static/js/web';
+const DEFAULT_TEXTS = /^translationRu-[0-9a-f]+\.js$/;
+
+export function preloadDefaultTexts(outDir) {
+  const chunk = readdirSync(join(outDir, SCRIPTS)).find((name) => DEFAULT_TEXTS.test(name));
+  if (!chunk) throw new Error(`the export has no default texts chunk in ${SCRIPTS}`);
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const link = `<link rel="preload" href="/${SCRIPTS}/${chunk}" as="script" />`;
+  if (html.includes(link)) return;
+  if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
+  writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+}
+
 export function buildWeb({ out, settings, quiet = false, clean } = {}) {
   const { command, args, env, outDir } = webExportCommand({ out, settings, clean });
   const result = spawnSync(command, args, {
@@ -48,6 +65,7 @@ export function buildWeb({ out, settings, quiet = false, clean } = {}) {
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  preloadDefaultTexts(outDir);
   return outDir;
 }
 

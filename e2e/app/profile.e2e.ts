@@ -177,9 +177,70 @@ describe('profile editor', () => {
       ['gender', 'male'],
       ['birthday', '01-02-1995'],
       ['iin', '900517400123'],
+      ['avatar', `<file me.png image/png ${PIXEL_PNG.length} bytes>`],
     ]);
     await page.getByTestId('profile-page').getByText('01-02-1995').waitFor();
     await waitUntil(profileRequests, (log) => log.length === 1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('keeps an IIN with a leading zero and a large photo, scaled to 2000 px, across a reload', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    let editor = await openEditor(app);
+    await editor.getByLabel('ИИН', { exact: true }).fill('051231400123');
+
+    // A photo of 2400 x 1200, drawn in the page.
+    const big = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2400;
+        canvas.height = 1200;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 2400, 1200);
+        context.fillStyle = '#f20';
+        context.fillRect(200, 200, 800, 400);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    await editor.getByTestId('profile-edit-avatar').click();
+    await page.getByText('Загрузить новое фото').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Загрузить с устройства').click();
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+    await editor.getByTestId('device-avatar').waitFor();
+
+    await sandbox.clearRequests();
+    await editor.getByTestId('profile-save').click();
+    const [saved] = await waitUntil(
+      () => sandbox.requests({ path: '/edit_profile' }),
+      (log) => log.length === 1,
+    );
+    expect(saved.form?.find(([name]) => name === 'iin')).toEqual(['iin', '051231400123']);
+    expect(saved.form?.at(-1)?.[1]).toMatch(/^<file big\.png image\/png \d+ bytes>$/);
+    await page.getByTestId('profile-page').waitFor();
+
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    await openProfile(app);
+    const avatar = page.getByTestId('profile-page').getByTestId('site-avatar').locator('img');
+    const address = await waitUntil(
+      async () => (await avatar.getAttribute('src')) ?? '',
+      (src) => /\/user\/img\/avatars\/\d+-\d+\.png$/.test(src),
+    );
+    // The width and height of the served PNG, from its header.
+    const served = Buffer.from(await (await fetch(address)).arrayBuffer());
+    expect([served.readUInt32BE(16), served.readUInt32BE(20)]).toEqual([2000, 1000]);
+
+    await page
+      .getByRole('button', { name: 'Редактировать профиль' })
+      .filter({ visible: true })
+      .click();
+    editor = page.getByTestId('profile-edit-page');
+    expect(await editor.getByLabel('ИИН', { exact: true }).inputValue()).toBe('051231400123');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

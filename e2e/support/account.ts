@@ -4,6 +4,8 @@ import { appURL, type AppPage } from './browser';
 
 export const BUYER = { login: '+77011234567', password: 'Password1', userId: 1001 };
 export const BUYER_WITHOUT_ORDERS = { login: '+77017654321', password: 'Password2', userId: 1002 };
+// A buyer whose profile number is Kyrgyz: 996 555 123 456.
+export const KYRGYZ_BUYER = { login: '+996555123456', password: 'Password3', userId: 1003 };
 
 export interface Session {
   token: string;
@@ -29,4 +31,20 @@ export function signedInStorage(session: Session): Record<string, string> {
 export async function openDrawerItem({ page }: Pick<AppPage, 'page'>, label: string) {
   await page.getByRole('button', { name: 'Меню' }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: label }).click();
+}
+
+// A booking of the buyer's, made as the sale form makes it: the sale, then the payment page
+// opened with the buyer's session (which binds the order to the account).
+export async function bookFor(app: Pick<AppPage, 'page'>, session: Session) {
+  const appToken = await app.page.evaluate(() => localStorage.getItem('@token'));
+  const created = await fetch(
+    `${appURL}/sale_create?token=${appToken}&show=3021&${encodeURIComponent('seats[0]')}=1-2-3-0-0&lang=ru`,
+  );
+  const { data: sale } = await created.json();
+  const address =
+    `${appURL}/sale_confirm?sale=${sale.sale}&type=card&email=a%40b.kz&token=${appToken}` +
+    `&phone=77011234567&lang=ru&${encodeURIComponent('vqrUser[userId]')}=${session.userId}` +
+    `&${encodeURIComponent('vqrUser[authToken]')}=${session.token}`;
+  expect((await fetch(address)).status).toBe(200);
+  return { sale: String(sale.sale), order: String(sale.order), address };
 }

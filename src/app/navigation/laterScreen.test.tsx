@@ -46,6 +46,24 @@ describe('a screen whose module comes later', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the focus listeners it adds while mounting of the focus that came before it', async () => {
+    const focused = jest.fn();
+    const Listening: AppScreen = ({ navigation }) => {
+      React.useEffect(() => navigation.addListener('focus', focused), [navigation]);
+      return <Text testID="events-body">events</Text>;
+    };
+    const module = deferredModule();
+    screens.Events = laterScreen(module.load);
+    const app = await renderNavigation();
+    await app.step(() => navigate('Events'));
+    await module.arrive(Listening);
+    expect(focused).toHaveBeenCalledTimes(1);
+
+    await app.step(() => navigate('Home'));
+    await app.step(() => navigate('Events'));
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for its module again when shown again after a failed fetch', async () => {
     const module = deferredModule();
     screens.Events = laterScreen(module.load);

@@ -83,6 +83,14 @@ describe('password rule and required fields', () => {
       },
     ],
     [{ oldPassword: 'Password1', newPassword: 'Newpass12', newPasswordConfirm: 'weak' }, {}],
+    [
+      { oldPassword: 'Password1', newPassword: 'Newpass12 ', newPasswordConfirm: 'Newpass12 ' },
+      { newPassword: 'passwordEdgeBlank' },
+    ],
+    [
+      { oldPassword: 'Password1', newPassword: '\tNewpass12', newPasswordConfirm: 'x' },
+      { newPassword: 'passwordEdgeBlank' },
+    ],
   ])('%p gives %p', (values, errors) => {
     expect(validateForm(values)).toEqual(errors);
   });

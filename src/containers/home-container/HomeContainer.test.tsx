@@ -11,6 +11,7 @@ import type { HomePageData } from '../../services/records';
 import { SIGN_IN_SUCCESS } from '../../state/actionTypes/authTypes';
 import { SELECT_CITY } from '../../state/actionTypes/cityTypes';
 import { SET_LANGUAGE } from '../../state/actionTypes/appTypes';
+import { getHomepageAhead } from '../../state/actions/homeActions';
 import { HomeContainer } from './HomeContainer';
 import { cities, homePage } from './testing/homeFixture';
 import {
@@ -193,6 +194,49 @@ describe('start-up', () => {
     await act(async () => unmount());
     expect(push.clearHandlers).toHaveBeenCalled();
     expect(pushHandlers.opened).toBeNull();
+  });
+});
+
+describe('the page asked for at start', () => {
+  it('is taken instead of asking again; a pull-to-refresh asks on its own', async () => {
+    const store = storeWithCity('2');
+    store.dispatch(getHomepageAhead('ru', '2'));
+    await mountHome(store);
+    expect(getHomePage).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Popular now')).toBeOnTheScreen();
+    await act(async () => screen.getByTestId('home-page').props.onRefresh());
+    expect(getHomePage).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows its failure as the screen would show its own', async () => {
+    getHomePage.mockImplementationOnce(() => Promise.reject(new Error('Network Error')));
+    const store = storeWithCity('2');
+    store.dispatch(getHomepageAhead('ru', '2'));
+    await mountHome(store);
+    expect(getHomePage).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.error).toBe('Network Error');
+  });
+
+  it.each([
+    ['another city', 'ru', '1'],
+    ['another language', 'en', '2'],
+  ])('is not taken for %s', async (_case, language, city) => {
+    const store = storeWithCity('2');
+    store.dispatch(getHomepageAhead(language, city));
+    await mountHome(store);
+    expect(getHomePage.mock.calls.map(([lang, id]) => [lang, id])).toEqual([
+      [language, city],
+      ['ru', '2'],
+    ]);
+  });
+
+  it('is taken once: the next home screen asks for its own', async () => {
+    const store = storeWithCity('2');
+    store.dispatch(getHomepageAhead('ru', '2'));
+    const first = await mountHome(store);
+    await act(async () => first.unmount());
+    await mountHome(store);
+    expect(getHomePage).toHaveBeenCalledTimes(2);
   });
 });
 

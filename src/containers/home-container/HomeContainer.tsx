@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { onesignalKey } from '../../config/appKeys';
 import { checkAvailableUpdates } from '../../platform/app-updates';
 import { throwCalendarOpenedEvent, throwHomepageShownEvent } from '../../platform/analytics';
@@ -18,7 +19,7 @@ import {
 import type { BoxOfficeItem, EventRecord, SliderPage } from '../../services/records';
 import { setFirstLaunchStatus } from '../../state/actions/appActions';
 import { selectEventCategory } from '../../state/actions/eventsActions';
-import { getHomepage } from '../../state/actions/homeActions';
+import { getHomepage, takeHomepageAhead } from '../../state/actions/homeActions';
 import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { requestAndroidPermissions } from './androidPermissions';
@@ -63,9 +64,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
   // Handlers handed to the header and the push client outlive a render: they read the latest
   // values through these.
   const latest = useRef({ language, city, range, calendarVisible, navigation });
-  useLayoutEffect(() => {
-    latest.current = { language, city, range, calendarVisible, navigation };
-  });
+  useLatest(latest, { language, city, range, calendarVisible, navigation });
 
   const refresh = useCallback(() => {
     const now = latest.current;
@@ -94,7 +93,9 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
     latest.current.navigation.setParams({ onCalendarPressed });
     dispatch(setFirstLaunchStatus(false));
     checkAvailableUpdates();
-    refresh();
+    // The start asks for the page while this screen mounts; a refresh asks on its own.
+    const { language: shownLanguage, city: shownCity } = latest.current;
+    if (!dispatch(takeHomepageAhead(shownLanguage, shownCity))) refresh();
     return clearHandlers;
   }, [dispatch, onCalendarPressed, onOpened, refresh]);
 

@@ -6,21 +6,28 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import i18n from '../../app/i18n';
+import { screens } from '../../app/navigation/screens';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
 import { serverURL } from '../../config/config';
 import { fetchNetworkState } from '../../platform/network';
 import { sha256Hex } from '../../services/appToken';
 import { httpClient } from '../../services/httpClient';
+import Toast from 'react-native-toast-message';
 
 jest.mock('../../platform/network', () => ({
   ...jest.requireActual('../../platform/network'),
   fetchNetworkState: jest.fn(),
 }));
 const mockSecrets = new Map<string, string>();
+// Keys whose value the secure store holds but cannot give back (a key the system lost).
+const mockUnreadable = new Set<string>();
 jest.mock('../../platform/secure-store', () => ({
   secureStore: {
-    getItem: async (key: string) => mockSecrets.get(key) ?? null,
+    getItem: async (key: string) => {
+      if (mockUnreadable.has(key)) throw new Error('value does not decrypt');
+      return mockSecrets.get(key) ?? null;
+    },
     setItem: async (key: string, value: string) => void mockSecrets.set(key, value),
     removeItem: async (key: string) => void mockSecrets.delete(key),
   },
@@ -71,6 +78,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecrets.clear();
+  mockUnreadable.clear();
   requests = [];
   tokenAnswer = 'token';
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true });
@@ -101,6 +109,40 @@ describe('Preloader routing', () => {
     for (const [key, value] of Object.entries(secure)) mockSecrets.set(key, value);
     const { rootRoute } = await start();
     await waitFor(() => expect(rootRoute()).toBe(route));
+    // Only the road to the drawer asks for the home page.
+    const asked = () => requests.filter((url) => url.pathname === '/mobile_homepage').length;
+    await waitFor(() => expect(asked()).toBe(route === 'Drawer' ? 1 : 0));
+  });
+
+  it('asks for the home page of the stored language and city before the home screen is there', async () => {
+    const shownHome = screens.Home;
+    screens.Home = function Silent() {
+      return null;
+    };
+    try {
+      await AsyncStorage.multiSet([
+        ['@firstLaunchStatus', 'false'],
+        ['@lang', 'kz'],
+        ['@city', '2'],
+      ]);
+      const { rootRoute } = await start();
+      await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+      await waitFor(() =>
+        expect(requests.map((url) => url.pathname)).toEqual([
+          '/token',
+          '/mobile_cities2',
+          '/mobile_homepage',
+        ]),
+      );
+      const home = requests[2].searchParams;
+      expect([home.get('lang'), home.get('city'), home.get('token')]).toEqual([
+        'kz',
+        '2',
+        freshToken,
+      ]);
+    } finally {
+      screens.Home = shownHome;
+    }
   });
 
   it('a fresh start handshakes, stores the token, language "ru", asks cities with the token, selects "1"', async () => {
@@ -160,6 +202,32 @@ describe('Preloader routing', () => {
     const { rootRoute } = await start();
     await waitFor(() => expect(rootRoute()).toBe('ChooseLanguage'));
     expect(await AsyncStorage.getItem('@token')).toBeNull();
+  });
+});
+
+describe('Preloader with a PIN that cannot be read', () => {
+  it('ends the session, says the user must sign in again, and goes on signed out', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const session = { token: 'u-1', expirationTs: 4_000_000_000, userId: 5 };
+    await AsyncStorage.multiSet([
+      ['@firstLaunchStatus', 'false'],
+      ['@isUsePin', '1'],
+    ]);
+    mockSecrets.set('@profile', JSON.stringify(session));
+    mockSecrets.set('@UserPin', '2580');
+    mockSecrets.set('@OrderNumber77', 'https://pay/77?token=u-1');
+    mockSecrets.set('@bookedOrderNumbers', '["77"]');
+    mockUnreadable.add('@UserPin');
+    const { rootRoute, store } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+    await waitFor(() => expect(mockSecrets.has('@OrderNumber77')).toBe(false));
+    expect(store.getState().auth.authData).toBeNull();
+    expect(mockSecrets.get('@profile') ?? '').toBe('');
+    expect(mockSecrets.has('@UserPin')).toBe(false);
+    expect(await AsyncStorage.getItem('@isUsePin')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: i18n.t('pinUnreadable'), type: 'error' }),
+    );
   });
 });
 

@@ -1,10 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { getHomepageAhead } from '../../state/actions/homeActions';
+import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
+import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { PreloaderView } from './PreloaderView';
 import { startUp } from './startUp';
 
@@ -14,8 +18,10 @@ export interface PreloaderContainerProps {
 }
 
 export function PreloaderContainer({ navigation, theme }: PreloaderContainerProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
+  const city = useAppSelector(selectCityOrDefault);
   const [error, setError] = useState<string | null>(null);
   const wasLoading = useRef(app.isLoading);
 
@@ -42,10 +48,16 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       navigation.navigate('ChooseLanguage');
       return;
     }
-    AsyncStorageService.getUsePin()
-      .then((usePin) => navigation.navigate(usePin ? 'PIN' : 'Drawer'))
+    AsyncStorageService.getPinLock()
+      .then(async (lock) => {
+        if (lock.state === 'on') return navigation.navigate('PIN');
+        if (lock.state === 'unreadable') await endPinSession(dispatch, t, 'pinUnreadable');
+        // Sent before the drawer and the home screen mount; the home screen takes its answer.
+        dispatch(getHomepageAhead(app.language, city));
+        navigation.navigate('Drawer');
+      })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, navigation]);
+  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation, t]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { useFailureKey } from '../../components/useFailureText';
 import { appStoreId, googlePlayPackage } from '../../config/paymentPageSettings';
 import { throwTicketBoughtEvent } from '../../platform/analytics';
@@ -41,9 +42,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   const [loadError, setLoadError] = useState<string | null>(null);
   const failureKey = useFailureKey();
   const latest = useRef({ navigation, authData });
-  useLayoutEffect(() => {
-    latest.current = { navigation, authData };
-  });
+  useLatest(latest, { navigation, authData });
   // Both hooks may see one return address; the payment ends once.
   const ended = useRef(false);
 
@@ -93,7 +92,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   }, []);
 
   const handleShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decision = loadDecision(request.url);
+    const decision = loadDecision(request.url, request.isTopFrame !== false);
     if (decision === 'load') return true;
     act(decision, request.url);
     return false;

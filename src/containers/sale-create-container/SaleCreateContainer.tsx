@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { showToast } from '../../components/withToast';
 import { getAppInstanceId, logEcommerceEvent } from '../../platform/analytics';
 import { SaleService, isQueryCancelled, type DiscountUser } from '../../services/api/SaleService';
@@ -131,9 +132,7 @@ export function SaleCreateContainer({
   const released = useRef(false);
   const submitting = useRef(false);
   const latest = useRef({ language, authData, profile, additionalInputs, navigation, t });
-  useLayoutEffect(() => {
-    latest.current = { language, authData, profile, additionalInputs, navigation, t };
-  });
+  useLatest(latest, { language, authData, profile, additionalInputs, navigation, t });
 
   const update = useCallback((form: Partial<SaleFormState>, typed: Partial<TypedTexts> = {}) => {
     if (!mounted.current) return;

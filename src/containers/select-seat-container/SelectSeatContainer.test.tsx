@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCurrentRouteName, navigate } from '../../app/navigation/navigationService';
@@ -8,6 +8,7 @@ import { screens } from '../../app/navigation/screens';
 import { placeholder } from '../../app/testing/placeholderScreen';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import {
+  askToLoad,
   lastWebView,
   mountedWebViews,
   postFromPage,
@@ -251,6 +252,35 @@ describe('the seat choice', () => {
     await headerBack();
     await act(async () => undefined);
     expect(getCurrentRouteName()).toBe('Home');
+  });
+
+  it('the map pages take messages only from themselves and never lead away', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSeats(showWith({ '2': balcony, FAN: fanZone }));
+    const sectorMap = lastWebView();
+    expect(sectorMap.props.source.baseUrl).toBeUndefined();
+    await postFromPage(JSON.stringify('2'), sectorMap, 'https://evil.example/');
+    expect(mountedWebViews()).toEqual([sectorMap]);
+    for (const address of ['https://evil.example/', 'data:text/html,x', widgetURL]) {
+      expect(askToLoad(address, sectorMap)).toBe(false);
+    }
+    expect(askToLoad('about:blank', sectorMap)).toBe(true);
+
+    await pickSector('2');
+    await pass(PAUSE_MS);
+    const seatMap = lastWebView();
+    expect(seatMap.props.testID).toBe('seat-map');
+    expect(askToLoad('https://evil.example/', seatMap)).toBe(false);
+    await postFromPage(
+      JSON.stringify({ seats: [{ id: 201, type: '2', level: '2', row: 1, num: 1 }] }),
+      seatMap,
+      'https://evil.example/',
+    );
+    expect(summary()).toBeUndefined();
+    await pageReports(seat(201, 1, 1, '2'));
+    expect(summary()).toBe(total(1, '6 000'));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('refuses a sixth seat from the page and keeps the five', async () => {

@@ -9,6 +9,9 @@ const tables: Record<string, Record<string, string>> = {
   kz: translationKz,
 };
 
+// Nothing to fetch ahead of the start.
+export function preloadStoredTable(): void {}
+
 export const textTables: BackendModule = {
   type: 'backend',
   init: () => undefined,

@@ -110,6 +110,18 @@ describe('messages from the page', () => {
   });
 
   it.each([
+    ['the page it shows', MOBILE, `${MOBILE}/captcha?hl=ru`],
+    ['another origin than the page it shows', 'http://127.0.0.5:8765', 'http://127.0.0.5:8765'],
+    ['a sandboxed page in its place', 'null', 'null'],
+  ])('a message from %s carries its sender\'s address', (_, origin, url) => {
+    const { session, frameWindow, named, receive } = setUp();
+    session.start({ address: `${MOBILE}/captcha?hl=ru`, title: '', isDocument: false });
+    session.handleLoad();
+    receive('{"type":"captcha"}', frameWindow, origin);
+    expect(named('message')).toEqual([{ nativeEvent: { data: '{"type":"captcha"}', url } }]);
+  });
+
+  it.each([
     ['its own origin', `${MOBILE}/show/3001`, MOBILE, true],
     ['another origin than its own', `${MOBILE}/show/3001`, 'http://127.0.0.5:8765', false],
     ['a sandboxed page', `${MOBILE}/show/3001`, 'null', false],

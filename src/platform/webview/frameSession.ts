@@ -136,7 +136,7 @@ export class FrameSession {
     if (!event.source || event.source !== this.frame.contentWindow) return;
     const bridged = readBridgeMessage(event.data);
     if (bridged) {
-      if (bridged.kind === 'message') this.deliver(bridged.data);
+      if (bridged.kind === 'message') this.deliver(bridged.data, event.origin);
       else if (bridged.kind === 'ask') this.answer(bridged.id, bridged.url);
       else this.download(bridged.url);
       return;
@@ -151,7 +151,7 @@ export class FrameSession {
       this.handlers().onNavigationStateChange?.(this.navigation(false));
       return;
     }
-    if (typeof event.data === 'string') this.deliver(event.data);
+    if (typeof event.data === 'string') this.deliver(event.data, event.origin);
   }
 
   handleLoad(): void {
@@ -278,8 +278,12 @@ export class FrameSession {
     handlers.onNavigationStateChange?.(navigation);
   }
 
-  private deliver(data: string): void {
-    this.handlers().onMessage?.({ nativeEvent: { data, url: this.current.url } });
+  // A message carries its sender's address, as on a device: the page the view shows, unless the
+  // sender is of another origin than that page (the frame moved on unseen); then its origin.
+  private deliver(data: string, senderOrigin: string): void {
+    const shown = this.source?.isDocument ? 'null' : (originOf(this.current.url) ?? 'null');
+    const url = senderOrigin === shown ? this.current.url : senderOrigin;
+    this.handlers().onMessage?.({ nativeEvent: { data, url } });
   }
 
   // The device library's order: an address outside the whitelist goes to the system opener,

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
 import { useFailureKey } from '../../../../components/useFailureText';
 import {
   EVENTS_COUNT,
@@ -29,9 +30,7 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   const failureKey = useFailureKey();
 
   const latest = useRef({ language, selectedCity });
-  useLayoutEffect(() => {
-    latest.current = { language, selectedCity };
-  });
+  useLatest(latest, { language, selectedCity });
 
   const load = useCallback(() => {
     const { language: lang, selectedCity: city } = latest.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,10 +6,12 @@ import { useAppNavigation } from '../../../../app/navigation';
 import { seatsPageHtml } from '../../../../assets/html/seats_webview';
 import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
 import { useFailureKey } from '../../../../components/useFailureText';
 import { showToast } from '../../../../components/withToast';
 import {
   WebView,
+  ownPageGuard,
   type WebViewEvent,
   type WebViewMessage,
   EVERY_ORIGIN,
@@ -28,6 +30,9 @@ const LEVEL_DATA = 'PLIVANTO_LEVEL_DATA';
 const HALL_DATA = 'PLIVANTO_HALL_DATA';
 const SEATS_PAGE = { html: seatsPageHtml };
 const SECTORS_PAGE = { html: sectorsPageHtml };
+// The app's own pages: nothing leads the map away from them, and only they speak to the app.
+const SEATS_GUARD = ownPageGuard(SEATS_PAGE);
+const SECTORS_GUARD = ownPageGuard(SECTORS_PAGE);
 
 export interface SeatsSelectorWebviewProps {
   show: ShowData;
@@ -64,9 +69,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   const [lazy, setLazy] = useState<LazyLevel | null>(null);
 
   const latest = useRef({ props, navigation, levels, open, t });
-  useLayoutEffect(() => {
-    latest.current = { props, navigation, levels, open, t };
-  });
+  useLatest(latest, { props, navigation, levels, open, t });
   const openings = useRef(0);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -156,6 +159,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const onSectorMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SECTORS_GUARD.isFromPage(event)) return;
       const key = readSectorChoice(event.nativeEvent.data, latest.current.levels);
       if (key === undefined) {
         console.warn('Sector map: the message names no level of the hall');
@@ -168,6 +172,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const onSeatMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SEATS_GUARD.isFromPage(event)) return;
       const {
         selectedSeats: selection,
         savedSeats: saved,
@@ -225,6 +230,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={hallScript}
         onMessage={onSectorMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SECTORS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="sector-map"
       />
@@ -257,6 +263,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={levelScript}
         onMessage={onSeatMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SEATS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="seat-map"
       />
