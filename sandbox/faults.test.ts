@@ -25,6 +25,7 @@ describe('failure injection', () => {
       200,
       (body: any) => expect(body).toEqual({ status: 0, data: null, error: 'user not found' }),
     ],
+    ['refuseBare', {}, 200, (body: any) => expect(body).toEqual({ status: 0, data: null })],
     ['status', { status: 500 }, 500, (body: any) => expect(body.status).toBeUndefined()],
     ['status', { status: 400 }, 400, () => undefined],
     ['html', {}, 200, (body: any) => expect(body).toMatch(/^<!DOCTYPE html>/)],

@@ -4,6 +4,7 @@ import { ROLES, type Role } from './settings';
 
 export const FAULT_KINDS = [
   'refuse',
+  'refuseBare',
   'status',
   'html',
   'malformed',

@@ -111,6 +111,8 @@ function faultReply(fault: Fault): Reply | 'hang' | 'drop' | undefined {
   switch (fault.kind) {
     case 'refuse':
       return refusal(fault.error ?? 'error');
+    case 'refuseBare':
+      return json({ status: 0, data: null });
     case 'status':
       return {
         status: fault.status ?? 500,

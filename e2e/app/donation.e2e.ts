@@ -1,10 +1,11 @@
 // A donation to a venue: the form checks its fields, the office's page comes back from the
-// donation request and the donor pays inside it; a failed request leaves the page blank.
+// donation request and the donor pays inside it; a failed request says so, with the way back.
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl } from '../../sandbox/control';
 import { openDrawerItem } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { errorViewButton } from '../support/errorView';
 import { clickInFrame } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
@@ -83,22 +84,21 @@ describe('donation', () => {
     await app.context.close();
   });
 
-  it('stays blank when the donation request fails on the server', async () => {
-    await sandbox.inject({ path: '/donations', kind: 'status', status: 502 });
+  it.each([
+    ['fails on the server', { kind: 'status' as const, status: 502 }],
+    ['gets no answer', { kind: 'drop' as const }],
+  ])('shows why when the donation request %s, and goes back to the kept form', async (_, fault) => {
+    await sandbox.inject({ path: '/donations', ...fault });
     const app = await openDonation();
     const { page } = app;
     await fillForm(page, '1000');
     await visible(page, 'donation-submit').click();
-    await waitUntil(
-      () => sandbox.requests({ path: '/donations' }),
-      (log) => log.length === 1,
-    );
-    await page
-      .getByRole('heading', { name: 'Сделать пожертвование' })
-      .filter({ visible: true })
-      .waitFor();
-    await page.waitForTimeout(500);
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
     expect(await page.getByTestId('donation-page-frame').count()).toBe(0);
+
+    await errorViewButton(page, 'Назад').click();
+    expect(await visible(page, 'donation-donationSum').inputValue()).toBe('1000');
+    expect(await visible(page, 'donation-name').inputValue()).toBe('Айгерим');
     await app.context.close();
   });
 });

@@ -117,6 +117,19 @@ describe('the events list', () => {
     await context.close();
   });
 
+  it('shows a failed category in its tab with a retry, not "no events"', async () => {
+    await sandbox.inject({ path: '/mobile_events', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openDrawerItem(page, ru.events);
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+    expect(await page.getByText(ru.noEvents).filter({ visible: true }).count()).toBe(0);
+    expect(await selectedTab(page).innerText()).toBe('Концерты');
+
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).click();
+    await page.getByTestId('event-entry').filter({ visible: true }).first().waitFor();
+    await context.close();
+  });
+
   it('switches between two columns of small cards and one column of large ones', async () => {
     const { page, context } = await openApp(browser(), {
       storage: RETURNING,
@@ -232,6 +245,25 @@ describe('the places list', () => {
       .first()
       .waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('still shows the venues when the events list asks for the categories meanwhile', async () => {
+    await sandbox.inject({ path: '/mobile_categories', kind: 'hold', times: 1 });
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openDrawerItem(page, ru.places);
+    await waitUntil(
+      () => sandbox.requests({ path: '/mobile_categories' }),
+      (log) => log.length === 1,
+    );
+    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: ru.events }).click();
+    await page.getByTestId('event-entry').filter({ visible: true }).first().waitFor();
+    expect(await sandbox.release()).toBe(1);
+
+    await page.getByRole('button', { name: ru.menu }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: ru.places }).click();
+    await page.getByTestId('place-item').filter({ visible: true }).first().waitFor();
     await context.close();
   });
 

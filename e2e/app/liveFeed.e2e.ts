@@ -54,12 +54,15 @@ describe('the live feed', () => {
     await context.close();
   });
 
-  it('shows the error view when the feed cannot be read', async () => {
+  it('shows the translated failure of the feed with a retry that loads it', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING, viewport: TALL });
     await page.getByText('Plivanto Live', { exact: true }).waitFor({ timeout: 30_000 });
-    await sandbox.inject({ path: '/plivanto_live2', kind: 'status', status: 500 });
+    await sandbox.inject({ path: '/plivanto_live2', kind: 'status', status: 500, times: 1 });
     await page.getByRole('link', { name: 'Смотреть все' }).last().click();
-    await page.getByRole('alert').filter({ hasText: 'error' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).click();
+    await page.getByTestId('live-feed').getByRole('link').first().waitFor();
     await context.close();
   });
 });

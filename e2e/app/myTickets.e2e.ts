@@ -5,6 +5,7 @@ import {
   BUYER,
   BUYER_WITHOUT_ORDERS,
   openDrawerItem,
+  openWithKeptBooking,
   signIn,
   signedInStorage,
   type Session,
@@ -23,22 +24,6 @@ async function openMyTickets(session: Session): Promise<AppPage> {
   await app.page.getByTestId('home-page').waitFor({ timeout: 20_000 });
   await openDrawerItem(app, MY_TICKETS);
   return app;
-}
-
-// A booking of the buyer's, made as the sale form makes it: the sale, then the payment page
-// opened with the buyer's session (which binds the order to the account).
-async function bookFor(app: AppPage, session: Session) {
-  const appToken = await app.page.evaluate(() => localStorage.getItem('@token'));
-  const created = await fetch(
-    `${appURL}/sale_create?token=${appToken}&show=3021&${encodeURIComponent('seats[0]')}=1-2-3-0-0&lang=ru`,
-  );
-  const { data: sale } = await created.json();
-  const address =
-    `${appURL}/sale_confirm?sale=${sale.sale}&type=card&email=a%40b.kz&token=${appToken}` +
-    `&phone=77011234567&lang=ru&${encodeURIComponent('vqrUser[userId]')}=${session.userId}` +
-    `&${encodeURIComponent('vqrUser[authToken]')}=${session.token}`;
-  expect((await fetch(address)).status).toBe(200);
-  return { sale: String(sale.sale), order: String(sale.order), address };
 }
 
 describe('my tickets', () => {
@@ -94,17 +79,8 @@ describe('my tickets', () => {
 
   it('reopens a booking at its stored payment page, and cancels it', async () => {
     const session = await signIn(BUYER);
-    const app = await openApp(browser(), { storage: signedInStorage(session) });
+    const { app, booking } = await openWithKeptBooking(browser(), session);
     const { page } = app;
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
-    const booking = await bookFor(app, session);
-    // Kept as an earlier version kept it; the start moves it into the secure store.
-    await page.evaluate(
-      ([key, address]) => localStorage.setItem(key, address),
-      [`@OrderNumber${booking.order}`, booking.address],
-    );
-    await page.reload();
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
     await openDrawerItem(app, MY_TICKETS);
 
     const card = page.getByTestId(`order-${booking.order}`);

@@ -206,7 +206,12 @@ describe('the place detail', () => {
   });
 
   it('shows failed sessions in their tab with a retry; the description stays usable', async () => {
-    await sandbox.inject({ path: '/mobile_places/sessions', kind: 'status', status: 500, times: 1 });
+    await sandbox.inject({
+      path: '/mobile_places/sessions',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openPhilharmonic(page);
     await page.getByText('Что-то пошло не так').filter({ visible: true }).waitFor();
@@ -327,6 +332,19 @@ describe('the push target', () => {
     expect(await frame.getAttribute('src')).toBe(
       `${buildSettings.EXPO_PUBLIC_MOBILE_SITE_URL}/event/107`,
     );
+    await context.close();
+  });
+
+  it('shows why an event card failed to open, then closes itself', async () => {
+    await sandbox.inject({ path: '/mobile_event', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await page.getByTestId('event-poster').first().click({ timeout: 30_000 });
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Что-то пошло не так' })
+      .waitFor({ state: 'detached' });
+    await page.getByTestId('home-page').filter({ visible: true }).waitFor();
     await context.close();
   });
 

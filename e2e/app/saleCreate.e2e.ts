@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createSandboxControl, queryKeys } from '../../sandbox/control';
+import { KYRGYZ_BUYER, signIn, signedInStorage } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
 import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, readSecureItem, shown } from './saleRoad';
@@ -108,6 +109,29 @@ describe('sale form', () => {
       () => paymentPageAddress(page),
       (address) => address !== null,
     );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("prefills a signed-in buyer's Kyrgyz number under Kyrgyzstan and pays with it", async () => {
+    const session = await signIn(KYRGYZ_BUYER);
+    const { page, context, errors } = await openApp(browser(), {
+      storage: signedInStorage(session),
+    });
+    await openSaleForm(page);
+    const form = shown(page, 'sale-form');
+    expect(await form.getByPlaceholder('Номер телефона').inputValue()).toBe('555123456');
+    await form.getByText('🇰🇬 +996').waitFor();
+    const [query] = await waitUntil(logOf('/discount'), (log) => log.length >= 1);
+    expect([param(query, 'phone'), param(query, 'country')]).toEqual(['+996555123456', 'kg']);
+
+    await form.getByRole('button', { name: ru.confirm }).click();
+    const url = await waitUntil(
+      () => paymentPageAddress(page),
+      (address) => address !== null,
+    );
+    expect(url).toContain('&phone=555123456&');
+    expect(url).toContain('&country=116&');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -57,6 +57,26 @@ describe('search', () => {
     await context.close();
   });
 
+  it('shows a failed search under the header, whose field sends the query again', async () => {
+    await sandbox.inject({ path: '/search', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await searchFromHome(page, 'вечер');
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+
+    await page.getByRole('button', { name: ru.search }).filter({ visible: true }).last().click();
+    const field = page.getByRole('textbox', { name: ru.search }).filter({ visible: true });
+    expect(await field.inputValue()).toBe('вечер');
+    await field.press('Enter');
+    await page.getByTestId('search-results').waitFor();
+    expect(await column(page, 'left')).toEqual(['Вечер симфонической музыки', 'Органный вечер']);
+    const asked = await sandbox.requests({ path: '/search' });
+    expect(asked.map((request) => request.query.find(([key]) => key === 'q')?.[1])).toEqual([
+      'вечер',
+      'вечер',
+    ]);
+    await context.close();
+  });
+
   it('opens a pressed event in the push target with its id', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await searchFromHome(page, 'симфон');

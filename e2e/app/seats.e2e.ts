@@ -144,6 +144,19 @@ describe('seat choice', () => {
     await context.close();
   });
 
+  it('shows a failed lazy sector with a retry that asks for it again', async () => {
+    await sandbox.inject({ path: '/lazy_load', kind: 'status', status: 500, times: 1 });
+    const { page, context } = await openSeats(ROCK_FESTIVAL, 3011);
+    await pickSector(page, 'A');
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+    expect(await page.getByTestId('seat-map').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).click();
+    await seatMap(page).locator('[data-seat-id="21010611"]').waitFor();
+    expect(await sandbox.requests({ path: '/lazy_load' })).toHaveLength(2);
+    await context.close();
+  });
+
   it('sells an unseated show by counts, lists the places, and forgets them once left', async () => {
     const { page, context, errors } = await openSeats(FAIRY_TALE, 3051);
     expect(await page.getByTestId('sector-line').count()).toBe(0);

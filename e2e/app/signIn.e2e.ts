@@ -135,4 +135,22 @@ describe('restoring a password', () => {
     expect(await page.getByPlaceholder(ru.email).inputValue()).toBe('nobody@example.com');
     await context.close();
   });
+
+  it('sends the address exactly as typed, blanks and capitals kept, with the e-mail keyboard', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openSignIn(page);
+    await page.getByText(ru['forgotPassword?'], { exact: true }).click();
+    const field = page.getByPlaceholder(ru.email);
+    expect(
+      await field.evaluate((node) => [node.getAttribute('type'), node.getAttribute('inputmode')]),
+    ).toEqual(['text', 'email']);
+    await field.pressSequentially(' Aigerim@Example.kz ');
+    await page.getByRole('button', { name: ru.restore }).click();
+    const [request] = await waitUntil(
+      () => sandbox.requests({ path: '/restore_password' }),
+      (log) => log.length === 1,
+    );
+    expect(request.json).toEqual({ email: ' Aigerim@Example.kz ' });
+    await context.close();
+  });
 });

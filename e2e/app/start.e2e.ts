@@ -3,6 +3,31 @@ import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
+
+const FONT_DELAY_MS = 2_000;
+interface FirstText {
+  text: string;
+  family: string;
+  loaded: boolean;
+}
+// Notes the first text the app puts on the page, with whether its face had loaded by then.
+const FIRST_TEXT_WATCH = `if (window === window.top)
+  new MutationObserver(function (records, observer) {
+    var root = document.getElementById('root');
+    if (!root) return;
+    var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      var family = getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      var loaded = Array.from(document.fonts).some(function (face) {
+        return face.family.replace(/"/g, '') === family && face.status === 'loaded';
+      });
+      window.firstText = { text: node.textContent, family: family, loaded: loaded };
+      observer.disconnect();
+      return;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
 const sandbox = createSandboxControl(appURL);
 
 beforeEach(() => sandbox.reset());
@@ -44,6 +69,40 @@ describe('start of the ticket office', () => {
     await page.getByTestId('drawer-item-Main').waitFor({ state: 'attached' });
     expect(await page.evaluate(() => window.localStorage.getItem('@firstLaunchStatus'))).toBe(
       'false',
+    );
+    await context.close();
+  });
+
+  it('draws its first text in Inter already loaded, and the home page in Inter', async () => {
+    const { page, context } = await openApp(browser(), {
+      storage: { '@firstLaunchStatus': 'false', '@lang': 'en' },
+      prepare: async (context) => {
+        await context.addInitScript({ content: FIRST_TEXT_WATCH });
+        // Font files slower than the whole start-up chain: the start has to wait for them.
+        await context.route('**/*.ttf', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+          await route.continue();
+        });
+      },
+    });
+    const heading = page.getByTestId('home-page').getByRole('heading').first();
+    await heading.waitFor({ timeout: 30_000 });
+    const first = await page.evaluate(() => (window as { firstText?: FirstText }).firstText);
+    expect(first).toMatchObject({ family: expect.stringMatching(/^Inter/), loaded: true });
+
+    const family = await heading.evaluate((element) =>
+      getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+    );
+    expect(family).toMatch(/^Inter(-\w+)?$/);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
+    );
+    expect(faces).toEqual(
+      expect.arrayContaining(
+        ['Inter', 'Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'].map(
+          (name) => `${name} loaded`,
+        ),
+      ),
     );
     await context.close();
   });

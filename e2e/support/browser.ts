@@ -72,6 +72,8 @@ export interface OpenAppOptions {
   // Device storage before the app starts (the web build's storage is localStorage).
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  // Set-up of the context (init scripts, routes) before the app is loaded.
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
@@ -88,6 +90,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       })(${JSON.stringify(storage)});`,
     });
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const failedResponses: string[] = [];

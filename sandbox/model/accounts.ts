@@ -17,7 +17,9 @@ const CODE_VALID_MS = 10 * 60_000;
 // A code may be asked for again without a new captcha while its registration is under way.
 const REGISTRATION_WINDOW_MS = 30 * 60_000;
 
-export interface User extends Omit<UserDef, 'password' | 'achievements'> {
+export interface User extends Omit<UserDef, 'password' | 'achievements' | 'iin'> {
+  /** Kept as the text it was sent as: an IIN may begin with zeros. */
+  iin: string;
   passwordHash: string;
   achievements: { id: number; icon: string; collection_ts: number | '' }[];
   ratings: Map<number, number>;
@@ -79,6 +81,7 @@ export class Accounts {
       const { password, achievements, ...fields } = seed;
       this.users.set(seed.id, {
         ...fields,
+        iin: seed.iin ? String(seed.iin) : '',
         passwordHash: seedHash(password),
         achievements: achievements.map((item: AchievementDef) => ({
           id: item.id,
@@ -212,7 +215,7 @@ export class Accounts {
       country: '',
       city: '',
       about: '',
-      iin: 0,
+      iin: '',
       avatar: '',
       activeBonuses: 0,
       pendingBonuses: 0,

@@ -283,8 +283,30 @@ describe('profile changes', () => {
       firstName: 'Айжан',
       country: 'kg',
       birthday: '01-02-1995',
-      iin: 950201400321,
+      iin: '950201400321',
     });
+  });
+
+  it.each([
+    ['051231400123', '051231400123'],
+    ['', ''],
+  ])('keeps the IIN %j as the text it was sent as', async (sent, kept) => {
+    const { data } = await signIn();
+    expect((await edit(data.token, [['iin', sent]])).body.status).toBe(1);
+    expect((await profileOf(data.token)).iin).toBe(kept);
+  });
+
+  it('deletes the avatar on an empty avatar text part', async () => {
+    const { data } = await signIn();
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    await edit(data.token, [], { name: 'me.png', type: 'image/png', bytes: png });
+    expect((await profileOf(data.token)).avatar).not.toBe('');
+
+    expect((await edit(data.token, [['avatar', '']])).body.status).toBe(1);
+    expect((await profileOf(data.token)).avatar).toBe('');
+    expect((await edit(data.token, [['avatar', 'other.png']])).body.error).toBe(
+      'invalid input data: ...',
+    );
   });
 
   it.each([

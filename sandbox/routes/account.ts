@@ -30,6 +30,7 @@ type ProfileEdit = Partial<
     | 'gender'
     | 'birthday'
     | 'iin'
+    | 'avatar'
   >
 >;
 
@@ -64,7 +65,12 @@ function profileEdit(fields: [string, string][]): ProfileEdit {
         break;
       case 'iin':
         if (value !== '' && !/^\d{1,12}$/.test(value)) throw new Refusal(INVALID_INPUT);
-        edit.iin = value === '' ? 0 : Number(value);
+        edit.iin = value;
+        break;
+      case 'avatar':
+        // An empty text part deletes the photo; a photo comes as a file part.
+        if (value !== '') throw new Refusal(INVALID_INPUT);
+        edit.avatar = '';
         break;
       default:
         break;

@@ -24,7 +24,8 @@ export const securityContactEmail =
 export const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@plivanto.example';
 
 // The loyalty service's host as the API server names it when it cannot reach it.
-export const loyaltyAuthHost = process.env.EXPO_PUBLIC_LOYALTY_AUTH_HOST || 'loyalty.plivanto.example';
+export const loyaltyAuthHost =
+  process.env.EXPO_PUBLIC_LOYALTY_AUTH_HOST || 'loyalty.plivanto.example';
 // The captcha identifies the app's site by this key; its page loads as if from the base address.
 export const captchaSiteKey =
   process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || '6LcSandboxKey000000000000000000000000000';

@@ -6,12 +6,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { fetchNetworkState, isOffline } from '../platform/network';
 import { logCrashLine } from '../platform/analytics';
 import { NETWORK_ERROR, OFFLINE, SOMETHING_WENT_WRONG } from './failureTexts';
 
-// A server that never answers must end in the error view with its restart, not a spinner.
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 interface Envelope {
   status: unknown;

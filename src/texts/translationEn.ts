@@ -168,6 +168,7 @@ export const translationEn: Record<string, string> = {
   recoveryMessageSend: 'We have sent password recovery instructions to your e-mail',
   passwordInvalid:
     'The Password field must contain at least 8 characters, including numbers, lowercase and uppercase English letters',
+  passwordEdgeBlank: 'The password must not begin or end with a space',
   requiredField: 'This field is required',
   fillData: 'Enter your phone number and password',
   signInLoyaltyError: 'The authorization system is currently\nunavailable. Please try again later.',
@@ -232,6 +233,7 @@ export const translationEn: Record<string, string> = {
   calendarMonthNameDecember: 'December',
   // Settings, PIN, first launch, About, Contact, service rules
   accountDeleted: 'Your account has been deleted',
+  accountDeletionFailed: 'The account could not be deleted. Please try again',
   deleteAccountConfirm: 'Delete your account?',
   accountDeletionWarning: 'Your profile, bonuses and purchase history will be deleted for good',
   deleteAccount: 'Delete account',
@@ -252,6 +254,9 @@ export const translationEn: Record<string, string> = {
   plivantoAddress: 'Almaty, Dostyk Avenue 1, office 100',
   enterYourPin: 'Enter your PIN',
   incorrectPin: 'Wrong PIN',
+  pinTriesLeft: 'Tries left:',
+  pinTriesUsedUp: 'Too many wrong PINs. Please sign in again',
+  pinUnreadable: 'The PIN could not be checked. Please sign in again',
   setPin: 'Set a PIN',
   titleConfirmFailed: 'The codes do not match. Try again',
   subtitleChoosePin: 'Choose a code to unlock the app',

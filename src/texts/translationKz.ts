@@ -169,6 +169,7 @@ export const translationKz: Record<string, string> = {
   recoveryMessageSend: 'Құпия сөзді қалпына келтіру нұсқаулығы поштаңызға жіберілді',
   passwordInvalid:
     'Құпия сөз өрісі сандарды, кіші әріптерді және ағылшын әріптерін қоса алғанда кемінде 8 таңбадан тұруы керек.',
+  passwordEdgeBlank: 'Құпия сөз бос орыннан басталмауы және аяқталмауы керек',
   requiredField: 'Бұл өрісті толтыру міндетті',
   fillData: 'Телефон нөмірі мен құпия сөзді енгізіңіз',
   signInLoyaltyError:
@@ -234,6 +235,7 @@ export const translationKz: Record<string, string> = {
   calendarMonthNameDecember: 'Желтоқсан',
   // Settings, PIN, first launch, About, Contact, service rules
   accountDeleted: 'Аккаунтыңыз жойылды',
+  accountDeletionFailed: 'Аккаунтты жою мүмкін болмады. Қайталап көріңіз',
   deleteAccountConfirm: 'Аккаунтты жоясыз ба?',
   accountDeletionWarning: 'Профиль, бонустар және сатып алу тарихы біржола жойылады',
   deleteAccount: 'Аккаунтты жою',
@@ -254,6 +256,9 @@ export const translationKz: Record<string, string> = {
   plivantoAddress: 'Алматы қ., Достық даңғылы, 1, 100-кеңсе',
   enterYourPin: 'PIN-кодты енгізіңіз',
   incorrectPin: 'PIN-код қате',
+  pinTriesLeft: 'Қалған әрекет саны:',
+  pinTriesUsedUp: 'PIN-код тым көп рет қате енгізілді. Аккаунтқа қайта кіріңіз',
+  pinUnreadable: 'PIN-кодты тексеру мүмкін болмады. Аккаунтқа қайта кіріңіз',
   setPin: 'PIN-код орнату',
   titleConfirmFailed: 'Кодтар сәйкес келмейді. Қайталап көріңіз',
   subtitleChoosePin: 'Қосымшаға кіру үшін код ойлап табыңыз',

@@ -169,6 +169,7 @@ export const translationRu: Record<string, string> = {
   recoveryMessageSend: 'Мы отправили инструкцию по восстановлению пароля на ваш e-mail',
   passwordInvalid:
     'Пароль должен содержать минимум 8 символов, включая цифры, строчные и заглавные английские буквы',
+  passwordEdgeBlank: 'Пароль не должен начинаться или заканчиваться пробелом',
   requiredField: 'Поле обязательно для заполнения',
   fillData: 'Введите номер телефона и пароль',
   signInLoyaltyError:
@@ -234,6 +235,7 @@ export const translationRu: Record<string, string> = {
   calendarMonthNameDecember: 'Декабрь',
   // Settings, PIN, first launch, About, Contact, service rules
   accountDeleted: 'Ваш аккаунт удален',
+  accountDeletionFailed: 'Не удалось удалить аккаунт. Попробуйте ещё раз',
   deleteAccountConfirm: 'Удалить аккаунт?',
   accountDeletionWarning: 'Профиль, бонусы и история покупок будут удалены безвозвратно',
   deleteAccount: 'Удалить аккаунт',
@@ -254,6 +256,9 @@ export const translationRu: Record<string, string> = {
   plivantoAddress: 'г. Алматы, пр. Достык, 1, офис 100',
   enterYourPin: 'Введите PIN-код',
   incorrectPin: 'Неверный PIN-код',
+  pinTriesLeft: 'Осталось попыток:',
+  pinTriesUsedUp: 'Слишком много неверных PIN-кодов. Войдите в аккаунт заново',
+  pinUnreadable: 'Не удалось проверить PIN-код. Войдите в аккаунт заново',
   setPin: 'Установить PIN-код',
   titleConfirmFailed: 'Коды не совпадают. Попробуйте еще раз',
   subtitleChoosePin: 'Придумайте код для входа в приложение',

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useLatest } from '../useLatest';
+
 export interface CountDownProps {
   // Where the count starts, in seconds.
   seconds: number;
@@ -24,9 +26,7 @@ export function CountDown({ seconds, onFinish, digitStyle, testID }: CountDownPr
   const [endsAt] = useState(() => Date.now() + Math.max(0, seconds) * 1000);
   const [left, setLeft] = useState(() => Math.max(0, Math.ceil(seconds)));
   const finish = useRef(onFinish);
-  useEffect(() => {
-    finish.current = onFinish;
-  });
+  useLatest(finish, onFinish);
 
   useEffect(() => {
     let finished = false;

@@ -25,6 +25,7 @@ export interface DefaultTextInputProps
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   name?: string;
+  ref?: React.Ref<TextInput>;
 }
 
 function DefaultTextInputBase({

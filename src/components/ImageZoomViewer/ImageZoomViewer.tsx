@@ -1,7 +1,9 @@
+import { StatusBar } from 'expo-status-bar';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
@@ -18,7 +20,7 @@ export interface ImageZoomViewerProps extends ThemeProps {
 }
 
 // Full screen, black, no position indicator; "done" in the header bar or a downward swipe
-// closes it.
+// closes it. The status bar over it reads light on the app-bar colour.
 function ImageZoomViewerBase({
   isVisible,
   images,
@@ -31,6 +33,7 @@ function ImageZoomViewerBase({
   const imageUrls = images.map((url) => ({ url }));
   return (
     <Modal visible={isVisible} transparent={false} onRequestClose={onClose}>
+      {isVisible ? <StatusBar style="light" /> : null}
       <View style={styles.container} testID="image-viewer">
         <ImageViewer
           imageUrls={imageUrls}
@@ -43,7 +46,7 @@ function ImageZoomViewerBase({
           onSwipeDown={onClose}
           onCancel={onClose}
           renderHeader={() => (
-            <View style={styles.header}>
+            <SafeAreaView edges={['top']} style={styles.header}>
               <TouchableOpacity
                 onPress={onClose}
                 accessibilityRole="button"
@@ -52,7 +55,7 @@ function ImageZoomViewerBase({
               >
                 <Text style={styles.doneText}>{t('done')}</Text>
               </TouchableOpacity>
-            </View>
+            </SafeAreaView>
           )}
         />
       </View>

@@ -27,6 +27,7 @@ import {
   type PhoneReading,
 } from '../phoneCountries';
 import { SelectList, type ItemId, type ListItem } from '../SelectList';
+import { useLatest } from '../useLatest';
 import { blurWithoutEvent } from './blurWithoutEvent';
 
 export interface PhoneNumberInputProps extends ThemeProps {
@@ -69,10 +70,8 @@ function PhoneNumberInputBase({
   // A number pasted with another row's calling code keeps its national part in that row.
   // A field shown again (after a spinner) keeps the number it is given.
   const latest = useRef({ numberValue, onChangeNumber, onBlurPhoneNumber });
+  useLatest(latest, { numberValue, onChangeNumber, onBlurPhoneNumber });
   const pasted = useRef<PhoneReading | null>(null);
-  useEffect(() => {
-    latest.current = { numberValue, onChangeNumber, onBlurPhoneNumber };
-  });
   const shownCountry = useRef(phoneCountryValue);
   useEffect(() => {
     if (shownCountry.current === phoneCountryValue) return;

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '../useLatest';
 
 // The phone input needs the list closed before a new country empties its number.
 export const COUNTRY_APPLY_DELAY_MS = 350;
@@ -9,9 +11,7 @@ export function useCountryPick(apply: (id: string) => void) {
   const [isOpen, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestApply = useRef(apply);
-  useLayoutEffect(() => {
-    latestApply.current = apply;
-  });
+  useLatest(latestApply, apply);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(() => setOpen(true), []);

@@ -1,1 +1,1 @@
-export { useFailureText, type FailureText } from './useFailureText';
+export { useFailureKey, useFailureText, type FailureText } from './useFailureText';

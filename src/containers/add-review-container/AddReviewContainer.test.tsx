@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as toasts from '../../components/withToast/toastOptions';
 import { loggedEvents } from '../../platform/analytics';
 import { httpClient } from '../../services/httpClient';
 import { gate, ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
@@ -134,21 +135,32 @@ describe('the add-review form', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused review is only logged; the form keeps its text and rating', async () => {
+  it.each([
+    ['a refused', refused('you do not have a permission for this operation'), 'Not allowed'],
+    ['an unanswered', { fail: 'network' } as const, 'somethingWentWrong'],
+  ])('%s review shows its message; the form keeps its text and rating', async (_, reply, shown) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    http.reply('/review_film', refused('you do not have a permission for this operation'));
+    const toast = jest.spyOn(toasts, 'showToast');
+    http.reply('/review_film', reply);
     const before = written();
     const { refresh } = await showForm();
     await write('Nice evening', 7);
     await add();
 
-    expect(warn).toHaveBeenCalledWith('Review not added: Not allowed');
+    expect(toast).toHaveBeenCalledWith({
+      text1: shown,
+      type: 'error',
+      duration: 3000,
+      position: 'top',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Review not added: /));
     expect(refresh).not.toHaveBeenCalled();
     expect(written()).toBe(before);
     expect(screen.getByTestId('review-text')).toHaveDisplayValue('Nice evening');
     expect(screen.getByRole('radio', { name: '7' })).toBeChecked();
     expect(screen.getByTestId('review-add')).toBeEnabled();
     warn.mockRestore();
+    toast.mockRestore();
   });
 
   it('writes its submit operation and the current text into the route params', async () => {

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { useLatest } from '../../components/useLatest';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwReviewWrittenEvent } from '../../platform/analytics';
 import { EventsService } from '../../services/api/EventsService';
@@ -25,6 +27,7 @@ function AddReviewContainerBase({
   showToast,
 }: AddReviewContainerProps) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const token = useAppSelector((state) => state.auth.authData?.token);
   const [rating, setRating] = useState(0);
   const [reviewText, setReviewText] = useState('');
@@ -32,9 +35,7 @@ function AddReviewContainerBase({
 
   // Read by the submit handler, which a screen header may hold on to between renders.
   const latest = useRef({ rating, reviewText, token, eventId, refresh, t });
-  useLayoutEffect(() => {
-    latest.current = { rating, reviewText, token, eventId, refresh, t };
-  });
+  useLatest(latest, { rating, reviewText, token, eventId, refresh, t });
   // Set at once: a second press before the next render must not send again.
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -74,22 +75,22 @@ function AddReviewContainerBase({
         (error: unknown) => {
           if (!mounted.current) return;
           console.warn(`Review not added: ${latest.current.t(errorMessage(error))}`);
+          // The text and the stars stay for another try.
+          showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
         },
       )
       .finally(() => {
         sending.current = false;
         if (mounted.current) setSending(false);
       });
-  }, [showToast]);
+  }, [showToast, failureText]);
 
   // The navigation object changes with every change of the route's params, so it is read
   // from a ref: an effect keyed on it would write the params again and again.
   const navigationRef = useRef(navigation);
   const submitRef = useRef(handleSubmitReview);
-  useLayoutEffect(() => {
-    navigationRef.current = navigation;
-    submitRef.current = handleSubmitReview;
-  });
+  useLatest(navigationRef, navigation);
+  useLatest(submitRef, handleSubmitReview);
   useEffect(() => {
     navigationRef.current.setParams({ submitReview: () => submitRef.current() });
   }, []);

@@ -10,9 +10,12 @@ describe('the agreement text', () => {
     expect(splitAgreement(text)).toEqual({ title, paragraphs });
   });
 
-  it.each([translationRu, translationEn, translationKz])('every language has a title and a body', (table) => {
-    const { title, paragraphs } = splitAgreement(table.agreement);
-    expect(title).not.toBe('');
-    expect(paragraphs.length).toBeGreaterThan(1);
-  });
+  it.each([translationRu, translationEn, translationKz])(
+    'every language has a title and a body',
+    (table) => {
+      const { title, paragraphs } = splitAgreement(table.agreement);
+      expect(title).not.toBe('');
+      expect(paragraphs.length).toBeGreaterThan(1);
+    },
+  );
 });

@@ -16,9 +16,9 @@ import { throwRegisterStartedEvent } from '../../platform/analytics';
 import { authenticate, release } from '../../platform/biometrics';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
-import { isBiometricCredentials, type BiometricCredentials } from '../../services/records';
+import { readBiometricCredentials } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { signIn } from '../../state/actions/authActions';
+import { forgetBiometrics, signIn } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AuthView } from './AuthView';
 import { isLoyaltyFailure } from './loyaltyFailures';
@@ -43,15 +43,6 @@ export function validateSignIn(values: SignInValues) {
   return errors;
 }
 
-function readCredentials(text: string): BiometricCredentials | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isBiometricCredentials(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 export interface AuthContainerProps extends WithToastProps {
   navigation: AppNavigation;
   theme: Theme;
@@ -65,6 +56,8 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
   const error = useAppSelector((state) => state.auth.error);
   const [isBiometricEnabled, setBiometricEnabled] = useState(false);
   const failureText = useFailureText();
+  // The sign-in under way uses the kept biometric credentials.
+  const withKeptCredentials = useRef(false);
 
   const toastText = useCallback(
     (text: string) => showToast({ text1: text, type: 'error', duration: 3000, position: 'top' }),
@@ -85,8 +78,11 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
       // The stored password is used only after the owner's finger or face was recognised.
       await authenticate(t('useBiometrics'));
       const stored = await AsyncStorageService.getTouchFaceIdCredentials(t('useBiometrics'));
-      const credentials = stored ? readCredentials(stored) : null;
-      if (credentials) dispatch(signIn(credentials.phoneNumber, credentials.password));
+      const credentials = stored ? readBiometricCredentials(stored) : null;
+      if (credentials) {
+        withKeptCredentials.current = true;
+        dispatch(signIn(credentials.phoneNumber, credentials.password));
+      }
     } catch (failure) {
       logFailure('Biometric sign-in', failure);
       toast('biometryError');
@@ -133,7 +129,9 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
     } else if (error === REJECTED_CREDENTIALS) {
       toast('loginError');
       release().catch(() => undefined);
-      AsyncStorageService.saveUseTouchFaceId(false);
+      // Refused credentials would be refused again: they are not kept.
+      if (withKeptCredentials.current) void forgetBiometrics();
+      else AsyncStorageService.saveUseTouchFaceId(false);
     } else if (!navigation.isFocused()) {
       return;
     } else if (isLoyaltyFailure(error)) {
@@ -151,6 +149,7 @@ function AuthContainerBase({ navigation, t, showToast, message }: AuthContainerP
     else if (!phoneNumber && !password) toast('fillData');
     else {
       Keyboard.dismiss();
+      withKeptCredentials.current = false;
       dispatch(signIn(fullPhoneNumber(phoneNumber, phoneCountry), password));
     }
   }, [dispatch, form, toast]);

@@ -8,6 +8,7 @@ import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
+import { rememberNewPassword } from '../../state/actions/authActions';
 import { useAppSelector } from '../../state/store';
 import { ProfileChangePasswordView } from './ProfileChangePasswordView';
 import { emptyPasswords, type PasswordValues } from './passwordForm';
@@ -49,6 +50,9 @@ function ProfileChangePasswordContainerBase({
       showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
       return;
     }
+    rememberNewPassword(newPassword, t('useBiometrics')).catch((error) =>
+      logFailure('Replacing the biometric sign-in', error),
+    );
     setLoading(false);
     showToast({ text1: t('passwordChanged'), duration: 3000, position: 'top' });
     navigation.goBack();

@@ -1,4 +1,4 @@
-import { PASSWORD_RULE } from '../auth-container/passwordRule';
+import { hasEdgeBlank, PASSWORD_EDGE_BLANK, PASSWORD_RULE } from '../auth-container/passwordRule';
 
 export interface PasswordValues {
   oldPassword: string;
@@ -23,7 +23,9 @@ const passwordError = (value: string) => {
 export function validateForm(values: PasswordValues): PasswordErrors {
   const errors: PasswordErrors = {
     oldPassword: passwordError(values.oldPassword),
-    newPassword: passwordError(values.newPassword),
+    newPassword:
+      passwordError(values.newPassword) ??
+      (hasEdgeBlank(values.newPassword) ? PASSWORD_EDGE_BLANK : undefined),
     newPasswordConfirm: values.newPasswordConfirm ? undefined : 'requiredField',
   };
   for (const key of Object.keys(errors) as (keyof PasswordValues)[]) {

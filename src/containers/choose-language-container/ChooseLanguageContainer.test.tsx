@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, renderAccountScreen, text } from '../auth-container/testing/accountScreens';
+import {
+  fakeNavigation,
+  renderAccountScreen,
+  text,
+} from '../auth-container/testing/accountScreens';
 import { ChooseLanguageContainer } from './ChooseLanguageContainer';
 
 async function showLanguages() {

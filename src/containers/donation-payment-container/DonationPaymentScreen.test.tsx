@@ -1,11 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { themes } from '../../app/theme';
 import { serverURL } from '../../config/config';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
-import { clearWebViews, mountedWebViews } from '../../platform/webview/testing/libraryWebViewMock';
+import {
+  clearWebViews,
+  failLoad,
+  mountedWebViews,
+} from '../../platform/webview/testing/libraryWebViewMock';
 import type { DonationData } from '../donation-container';
 import { DonationPaymentScreen } from './DonationPaymentScreen';
 
@@ -20,8 +24,10 @@ const data: DonationData = {
 };
 
 let sent: { url: string; init: RequestInit }[];
+const goBack = jest.fn();
 beforeEach(() => {
   sent = [];
+  goBack.mockClear();
   clearWebViews();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -36,7 +42,7 @@ function answer(reply: () => Promise<Response>) {
 
 async function open() {
   const props = {
-    navigation: {},
+    navigation: { goBack },
     route: { key: 'k', name: 'DonationPayment', params: { data } },
     theme: themes.newLight,
     t: (key: string) => key,
@@ -71,10 +77,22 @@ describe('the donation payment page', () => {
   it.each([
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error page', async () => new Response('<h1>Проверьте данные</h1>', { status: 400 })],
-  ])('stays blank after %s', async (_name, reply) => {
+  ])('shows the failure with a way back after %s', async (_name, reply) => {
     answer(reply);
     await open();
     expect(sent).toHaveLength(1);
     expect(mountedWebViews()).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure in place of a page that does not load', async () => {
+    answer(async () => new Response(PAGE, { status: 200 }));
+    await open();
+    await failLoad('net::ERR_CONNECTION_REFUSED');
+    expect(mountedWebViews()).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

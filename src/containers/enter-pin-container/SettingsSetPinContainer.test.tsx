@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { loggedEvents } from '../../platform/analytics';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { fakeNavigation, renderAccountScreen, text } from '../auth-container/testing/accountScreens';
+import {
+  fakeNavigation,
+  renderAccountScreen,
+  text,
+} from '../auth-container/testing/accountScreens';
 import { SettingsSetPinContainer } from './SettingsSetPinContainer';
 
 jest.mock('expo-secure-store', () =>
@@ -106,5 +111,24 @@ describe('the set-PIN screen', () => {
     } finally {
       write.mockRestore();
     }
+  });
+
+  it('a PIN that cannot be read ends the session instead of letting a new one be set', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorageService.saveProfile('{"token":"u-1","userId":5}');
+    await AsyncStorageService.saveUserPin('2580');
+    await AsyncStorageService.saveUsePin(true);
+    jest.spyOn(AsyncStorageService, 'getUserPin').mockRejectedValueOnce(new Error('no key'));
+    const navigation = await showSetPin();
+    await act(async () => undefined);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pin-stage-choose')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: text('pinUnreadable'), type: 'error' }),
+    );
+    expect(await AsyncStorageService.getProfile()).toBe('');
+    expect(await stored()).toEqual({ flag: null, pin: null, plainPin: null });
+    jest.restoreAllMocks();
   });
 });

@@ -6,7 +6,9 @@ import { Spinner } from '../../components/Spinner';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwUserDeletedPinEvent, throwUserSetPinEvent } from '../../platform/analytics';
 import { logFailure } from '../../services/logFailure';
-import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { AsyncStorageService, type PinLock } from '../../services/storage/AsyncStorageService';
+import { useAppDispatch } from '../../state/store';
+import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { SettingsSetPinView, type PinStage } from './SettingsSetPinView';
 
 export interface SettingsSetPinContainerProps extends WithToastProps {
@@ -15,6 +17,7 @@ export interface SettingsSetPinContainerProps extends WithToastProps {
 
 function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinContainerProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [isPinLoading, setPinLoading] = useState(true);
   const [isOldPinChecked, setOldPinChecked] = useState(false);
   const [isNewPinEntered, setNewPinEntered] = useState(false);
@@ -25,21 +28,28 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
 
   useEffect(() => {
     (async () => {
-      let lockPin: string | null;
+      let lock: PinLock;
       try {
-        lockPin = await AsyncStorageService.getLockPin();
+        lock = await AsyncStorageService.getPinLock();
       } catch (failure) {
         logFailure('Reading the PIN flag', failure);
-        lockPin = null;
+        lock = { state: 'unreadable' };
       }
-      if (lockPin === null) {
+      if (lock.state === 'unreadable') {
+        // A PIN nobody can check must not be replaced unchecked.
+        await endPinSession(dispatch, t, 'pinUnreadable');
+        navigation.popToTop();
+        return;
+      }
+      if (lock.state === 'off') {
         setOldPinChecked(true);
       } else {
-        setCurrentPin(lockPin);
+        setCurrentPin(lock.pin);
         setOldPinChecked(false);
       }
       setPinLoading(false);
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const finishProcess = useCallback(
@@ -57,7 +67,12 @@ function SettingsSetPinContainerBase({ navigation, showToast }: SettingsSetPinCo
         setNewPin('');
         setConfirmPin('');
         setPinLoading(false);
-        showToast({ text1: t('somethingWentWrong'), type: 'error', duration: 3000, position: 'top' });
+        showToast({
+          text1: t('somethingWentWrong'),
+          type: 'error',
+          duration: 3000,
+          position: 'top',
+        });
         return;
       }
       setPinLoading(false);

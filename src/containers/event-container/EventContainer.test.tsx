@@ -21,22 +21,9 @@ import {
   USER_TOKEN,
 } from './testing/eventTesting';
 
-// The zoom viewer itself is a library; here it shows the address of the image it starts on.
-jest.mock('react-native-image-zoom-viewer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function ImageViewer(props: {
-    imageUrls: { url: string }[];
-    index: number;
-    renderHeader: () => React.ReactNode;
-  }) {
-    return (
-      <>
-        {props.renderHeader()}
-        <Text testID="viewer-shown">{props.imageUrls[props.index].url}</Text>
-      </>
-    );
-  };
-});
+jest.mock('react-native-image-zoom-viewer', () =>
+  jest.requireActual('../../components/ImageZoomViewer/testing/zoomViewerMock'),
+);
 
 const APP_TOKEN = 'f'.repeat(64);
 let http: ReturnType<typeof recordRequests>;
@@ -209,6 +196,33 @@ describe('reviews', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AuthScreen', { prevScreen: 'PushHome' });
   });
 
+  it.each([
+    ['has not reviewed', true, false],
+    ['has reviewed', false, true],
+  ])(
+    'asks again with the session once signed in; the form for a buyer who %s: %s',
+    async (_, offered, isReviewed) => {
+      const signedOutAnswer = gate();
+      http.reply(
+        '/get_film_reviews',
+        { ...ok({ isReviewed: false, list: [review()] }), after: signedOutAnswer.promise },
+        ok({ isReviewed, list: [review()] }),
+      );
+      const { store } = await showEvent();
+      await openTab('Reviews');
+      await act(async () => signIn(store));
+      await settle();
+      signedOutAnswer.open();
+      await settle();
+
+      const [first, second] = requestsTo('/get_film_reviews');
+      expect(first.headers.Authorization).toBeUndefined();
+      expect(second.headers.Authorization).toBe(`Bearer ${USER_TOKEN}`);
+      expect(screen.queryByTestId('add-review') !== null).toBe(offered);
+      expect(screen.queryByTestId('reviews-auth-prompt')).toBeNull();
+    },
+  );
+
   it('offers the form to a signed-in buyer who has not reviewed the event', async () => {
     await showEvent({}, { signedIn: true });
     await openTab('Reviews');
@@ -262,7 +276,7 @@ describe('the sale reminder', () => {
     expect(screen.queryByTestId('subscribe-modal')).toBeNull();
   });
 
-  it('stays open with the contacts when the request fails, and may be sent again', async () => {
+  it('stays open with the contacts when the request fails, says so, and may be sent again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchMock.mockResolvedValue({ ok: false, status: 400 });
     await openReminder();
@@ -274,10 +288,35 @@ describe('the sale reminder', () => {
 
     expect(screen.getByTestId('subscribe-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('subscribe-email')).toHaveDisplayValue('buyer@mail.kz');
+    expect(screen.getByTestId('subscribe-phone')).toHaveDisplayValue('+77011234567');
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
     expect(warn).toHaveBeenCalledWith('Sale reminder: Request failed with status code 400');
+
+    fetchMock.mockResolvedValue({ ok: true, status: 200 });
     await fireEvent.press(screen.getByTestId('subscribe-submit'));
+    await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('subscribe-modal')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('checks a given e-mail and phone when they are left and before sending', async () => {
+    await openReminder();
+    const email = screen.getByTestId('subscribe-email');
+    const phone = screen.getByTestId('subscribe-phone');
+    await fireEvent.changeText(email, 'buyer@');
+    await fireEvent(email, 'blur');
+    expect(screen.getByTestId('subscribe-email-error')).toHaveTextContent('emailInvalid');
+    await fireEvent(email, 'focus');
+    expect(screen.queryByTestId('subscribe-email-error')).toBeNull();
+
+    await fireEvent.changeText(phone, '+7 701');
+    await fireEvent.press(screen.getByTestId('subscribe-agree'));
+    await fireEvent.press(screen.getByTestId('subscribe-submit'));
+    expect(screen.getByTestId('subscribe-email-error')).toHaveTextContent('emailInvalid');
+    expect(screen.getByTestId('subscribe-phone-error')).toHaveTextContent('phoneInvalid');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(phone).toHaveDisplayValue('+7 701');
   });
 
   it('fills the signed-in buyer e-mail and keeps the fields between openings', async () => {

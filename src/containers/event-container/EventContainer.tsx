@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { TabsHandle } from '../../components/CustomTabs';
 import type { ItemId } from '../../components/SelectList';
+import { useLatest } from '../../components/useLatest';
+import { useFailureText } from '../../components/useFailureText';
 import { throwEventShownEvent, throwReviewsOpenedEvent } from '../../platform/analytics';
 import { EventsService, type EventSessionsSort } from '../../services/api/EventsService';
 import {
@@ -69,12 +71,12 @@ export function EventContainer({
   const [modalVisible, setModalVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
   const [subscribeModalVisible, setSubscribeModalVisible] = useState(false);
+  const [subscribeError, setSubscribeError] = useState<string>();
+  const failureText = useFailureText();
 
   // Handlers run after awaits: they read the values of the latest render.
   const latest = useRef({ event, language, selectedCity, authToken, selectedSessionType });
-  useLayoutEffect(() => {
-    latest.current = { event, language, selectedCity, authToken, selectedSessionType };
-  });
+  useLatest(latest, { event, language, selectedCity, authToken, selectedSessionType });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -130,6 +132,7 @@ export function EventContainer({
     throwReviewsOpenedEvent();
     const request = ++reviewsRequest.current;
     setLoadingReviews(true);
+    setReviewError(false);
     EventsService.getEventReviews(now.event.event_id, 0, REVIEWS_COUNT, now.authToken).then(
       (response) => {
         if (!mounted.current || request !== reviewsRequest.current) return;
@@ -154,6 +157,15 @@ export function EventContainer({
     throwEventShownEvent(shown.event_id, shown.event_category_id, shown.event_genre);
   }, [eventKey, handleSessionTypeChange, handleLoadReviews]);
 
+  // Signed in (or out) from the reviews tab: whether this user has reviewed is asked anew,
+  // and an answer to the old session's request is dropped.
+  const reviewsSession = useRef(authToken);
+  useEffect(() => {
+    if (reviewsSession.current === authToken) return;
+    reviewsSession.current = authToken;
+    handleLoadReviews();
+  }, [authToken, handleLoadReviews]);
+
   const handleEventSelectSession = useCallback(
     (sessionId: Id) => navigation.navigate('Seats', { sessionId }),
     [navigation],
@@ -167,13 +179,25 @@ export function EventContainer({
   const handleSubscribe = useCallback(() => {
     if (latest.current.event?.comingSoon === true) setSubscribeModalVisible(true);
   }, []);
-  const handleSubscriptionSubmit = useCallback((id: Id, address: string, phone: string) => {
-    setEventReminder(id, address, phone).then(
-      () => {
-        if (mounted.current) setSubscribeModalVisible(false);
-      },
-      (error: unknown) => logFailure('Sale reminder', error),
-    );
+  // A refused or failed reminder keeps the modal open with what was typed, and says why.
+  const handleSubscriptionSubmit = useCallback(
+    (id: Id, address: string, phone: string) => {
+      setSubscribeError(undefined);
+      setEventReminder(id, address, phone).then(
+        () => {
+          if (mounted.current) setSubscribeModalVisible(false);
+        },
+        (error: unknown) => {
+          logFailure('Sale reminder', error);
+          if (mounted.current) setSubscribeError(failureText(error));
+        },
+      );
+    },
+    [failureText],
+  );
+  const handleCloseSubscribe = useCallback(() => {
+    setSubscribeModalVisible(false);
+    setSubscribeError(undefined);
   }, []);
   const handleRefunds = useCallback(() => navigation.navigate('RefundsForm'), [navigation]);
   const goToAuth = useCallback(
@@ -234,7 +258,8 @@ export function EventContainer({
       goToAuth={goToAuth}
       subscribeModalVisible={subscribeModalVisible}
       email={email}
-      handleCloseSubscribe={() => setSubscribeModalVisible(false)}
+      subscribeError={subscribeError}
+      handleCloseSubscribe={handleCloseSubscribe}
       handleSubscriptionSubmit={handleSubscriptionSubmit}
     />
   );

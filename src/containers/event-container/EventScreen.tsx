@@ -1,7 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import type { AppScreen, HeaderOptionsArgs, ScreenProps } from '../../app/navigation/types';
 import { Header } from '../../components/Header';
+import { useLatest } from '../../components/useLatest';
 import type { Id } from '../../services/records';
 import { useAppSelector } from '../../state/store';
 import { EventContainer, listedEvent } from './EventContainer';
@@ -21,9 +22,7 @@ export const EventScreen: AppScreen<EventParams> = function EventScreen({
   const name = useAppSelector((state) => listedEvent(state, category, eventId)?.event_name);
   // Read from a ref: the navigation object changes with the params this effect writes.
   const navigationRef = useRef(navigation);
-  useLayoutEffect(() => {
-    navigationRef.current = navigation;
-  });
+  useLatest(navigationRef, navigation);
   useEffect(() => {
     if (name !== undefined) navigationRef.current.setParams({ title: name });
   }, [name]);

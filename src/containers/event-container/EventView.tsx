@@ -51,6 +51,7 @@ export interface EventViewProps extends ThemeProps {
   // sale reminder
   subscribeModalVisible: boolean;
   email: string;
+  subscribeError?: string;
   handleCloseSubscribe: () => void;
   handleSubscriptionSubmit: (eventId: Id, email: string, phone: string) => void;
 }
@@ -69,6 +70,7 @@ function EventViewBase(props: EventViewProps) {
         isVisible={props.subscribeModalVisible}
         eventId={eventId}
         email={props.email}
+        error={props.subscribeError}
         onClose={props.handleCloseSubscribe}
         onSubmit={props.handleSubscriptionSubmit}
         t={t}

@@ -33,6 +33,8 @@ describe('the sale reminder request', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'event=108&email=a%20b%40c.kz&phone=%2B7%20701',
+      // A silent server fails after the client's own time limit.
+      signal: expect.anything(),
     });
   });
 

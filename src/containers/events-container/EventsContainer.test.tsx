@@ -178,7 +178,7 @@ describe('the events list', () => {
 
   it.each([
     ['connectToInternet', 'No internet connection'],
-    ['token is not valid', 'token is not valid'],
+    ['Network Error', 'somethingWentWrong'],
   ])('shows a failed category (%s) in its tab with a retry', async (message, text) => {
     getEvents.mockRejectedValueOnce(new Error(message));
     await mountEvents();

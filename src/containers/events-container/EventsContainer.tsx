@@ -1,12 +1,4 @@
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -22,6 +14,7 @@ import {
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { logEcommerceEvent } from '../../platform/analytics';
 import type { CategoryRecord, Id } from '../../services/records';
 import { getCategories } from '../../state/actions/categoriesActions';
@@ -73,9 +66,7 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
   const pendingMove = useRef<string | null>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ categories, navigation });
-  useLayoutEffect(() => {
-    latest.current = { categories, navigation };
-  });
+  useLatest(latest, { categories, navigation });
 
   const moveStripTo = useCallback((key: string | null, delayMs: number) => {
     clearTimeout(moveTimer.current);

@@ -6,6 +6,7 @@ import { runAnimationsOnFakeTimers } from '../../components/testing/animationTim
 import { authenticate, release } from '../../platform/biometrics';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import Toast from 'react-native-toast-message';
 import { renderAccountScreen, text } from '../auth-container/testing/accountScreens';
 import { FINGERPRINT_PROMPT, FingerprintAuthorization } from './FingerprintAuthorizationContainer';
 
@@ -20,13 +21,22 @@ jest.mock('../../platform/biometrics', () => ({
 const prompt = jest.mocked(authenticate);
 
 runAnimationsOnFakeTimers();
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+const signInAgain = jest.fn();
 
 async function showCheck() {
   const finishProcess = jest.fn();
-  await renderAccountScreen(<FingerprintAuthorization finishProcess={finishProcess} />);
+  const shown = await renderAccountScreen(
+    <FingerprintAuthorization finishProcess={finishProcess} signInAgain={signInAgain} />,
+  );
   await act(async () => undefined);
+  lastStore = shown.store;
+  unmountCheck = shown.unmount;
   return finishProcess;
 }
+let lastStore: Awaited<ReturnType<typeof renderAccountScreen>>['store'];
+let unmountCheck: () => unknown = () => undefined;
 
 async function typeCode(code: string) {
   await fireEvent.changeText(screen.getByTestId('code-input'), code);
@@ -107,5 +117,76 @@ describe('the PIN check at start', () => {
       spies.forEach((spy) => spy.mockRestore());
     }
     expect(JSON.stringify(lines)).not.toMatch(/9753|1357/);
+  });
+});
+
+const triesLeft = (tries: number) => `${text('pinTriesLeft')} ${tries}`;
+
+describe('tries at the PIN check', () => {
+  const session = { token: 'u-1', expirationTs: 4_000_000_000, userId: 5 };
+  async function signedInWithLock(pin: string) {
+    await lockWith(pin);
+    await AsyncStorageService.saveProfile(JSON.stringify(session));
+  }
+
+  it('shows the tries left after each wrong PIN; the right one resets the count', async () => {
+    await signedInWithLock('2580');
+    const finishProcess = await showCheck();
+    await typeCode('1111');
+    expect(screen.getByTestId('pin-tries-left')).toHaveTextContent(triesLeft(4));
+    await typeCode('2222');
+    expect(screen.getByTestId('pin-tries-left')).toHaveTextContent(triesLeft(3));
+    await typeCode('2580');
+    expect(finishProcess).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(await AsyncStorageService.getPinTries()).toBe(0);
+  });
+
+  it('five wrong PINs in a row, across a restart, end the session and open sign-in', async () => {
+    await signedInWithLock('2580');
+    await showCheck();
+    for (const wrong of ['1111', '2222', '3333']) await typeCode(wrong);
+    await act(async () => {
+      unmountCheck();
+    });
+
+    const finishProcess = await showCheck();
+    await typeCode('4444');
+    expect(signInAgain).not.toHaveBeenCalled();
+    await typeCode('5555');
+    await act(async () => undefined);
+    expect(signInAgain).toHaveBeenCalledTimes(1);
+    expect(finishProcess).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: text('pinTriesUsedUp'), type: 'error' }),
+    );
+    expect(lastStore.getState().auth.authData).toBeNull();
+    expect(await AsyncStorageService.getProfile()).toBe('');
+    expect(await AsyncStorageService.getPinLock()).toEqual({ state: 'off' });
+    expect(await AsyncStorageService.getPinTries()).toBe(0);
+
+    // The right PIN no longer counts for anything: the session is gone.
+    await typeCode('2580');
+    expect(finishProcess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PIN', () => jest.spyOn(AsyncStorageService, 'getUserPin')],
+    ['a tries count', () => jest.spyOn(AsyncStorageService, 'getPinTries')],
+    ['a lock flag', () => jest.spyOn(AsyncStorage, 'getItem')],
+  ])('%s that cannot be read ends the session and goes on signed out', async (_, read) => {
+    await signedInWithLock('2580');
+    read().mockRejectedValueOnce(new Error('no key'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const finishProcess = await showCheck();
+    await act(async () => undefined);
+    expect(finishProcess).toHaveBeenCalledTimes(1);
+    expect(signInAgain).not.toHaveBeenCalled();
+    expect(prompt).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: text('pinUnreadable'), type: 'error' }),
+    );
+    expect(await AsyncStorageService.getProfile()).toBe('');
+    expect(await AsyncStorage.getItem('@isUsePin')).toBeNull();
   });
 });

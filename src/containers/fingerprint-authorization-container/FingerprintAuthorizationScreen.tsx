@@ -8,7 +8,8 @@ export const FingerprintAuthorizationScreen: AppScreen = function FingerprintAut
 }: ScreenProps) {
   // Where the start goes when no PIN guards the app.
   const finishProcess = useCallback(() => navigation.navigate('Drawer'), [navigation]);
-  return <FingerprintAuthorization finishProcess={finishProcess} />;
+  const signInAgain = useCallback(() => navigation.navigate('AuthScreen'), [navigation]);
+  return <FingerprintAuthorization finishProcess={finishProcess} signInAgain={signInAgain} />;
 };
 
 export default FingerprintAuthorizationScreen;

@@ -13,6 +13,8 @@ export interface ShakeHandle {
 export interface FingerprintAuthorizationViewProps {
   code: string;
   errorMessage: string | null;
+  // How many wrong PINs the check still takes, after a wrong one.
+  triesLeft?: string | null;
   onCodeChange: (code: string) => void;
   onCodeComplete: (code: string) => void;
 }
@@ -22,7 +24,10 @@ const SHAKE_STEP_MS = 50;
 export const FingerprintAuthorizationView = forwardRef<
   ShakeHandle,
   FingerprintAuthorizationViewProps
->(function FingerprintAuthorizationView({ code, errorMessage, onCodeChange, onCodeComplete }, ref) {
+>(function FingerprintAuthorizationView(
+  { code, errorMessage, triesLeft, onCodeChange, onCodeComplete },
+  ref,
+) {
   const { t } = useTranslation();
   const { theme } = React.useContext(ThemeContext);
   const styles = getStyles(theme);
@@ -33,7 +38,11 @@ export const FingerprintAuthorizationView = forwardRef<
     () => ({
       shake(onEnd) {
         const to = (value: number) =>
-          Animated.timing(offset, { toValue: value, duration: SHAKE_STEP_MS, useNativeDriver: false });
+          Animated.timing(offset, {
+            toValue: value,
+            duration: SHAKE_STEP_MS,
+            useNativeDriver: false,
+          });
         Animated.sequence([to(12), to(-12), to(8), to(-8), to(0)]).start(() => onEnd());
       },
     }),
@@ -54,6 +63,11 @@ export const FingerprintAuthorizationView = forwardRef<
         />
       </Animated.View>
       <Text style={styles.error}>{errorMessage ?? ''}</Text>
+      {triesLeft ? (
+        <Text style={styles.tries} testID="pin-tries-left">
+          {triesLeft}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -63,6 +77,7 @@ function getStyles(theme: Theme) {
     screen: pinColumnStyle(theme),
     title: { fontSize: 20, fontWeight: '600', color: theme.fontMain, marginBottom: 24 },
     error: { marginTop: 16, minHeight: 20, color: theme.errorLabel, textAlign: 'center' },
+    tries: { marginTop: 4, color: theme.errorLabel, textAlign: 'center' },
   });
 }
 

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { onesignalKey } from '../../config/appKeys';
 import { checkAvailableUpdates } from '../../platform/app-updates';
 import { throwCalendarOpenedEvent, throwHomepageShownEvent } from '../../platform/analytics';
@@ -63,9 +64,7 @@ export function HomeContainer({ navigation }: HomeContainerProps) {
   // Handlers handed to the header and the push client outlive a render: they read the latest
   // values through these.
   const latest = useRef({ language, city, range, calendarVisible, navigation });
-  useLayoutEffect(() => {
-    latest.current = { language, city, range, calendarVisible, navigation };
-  });
+  useLatest(latest, { language, city, range, calendarVisible, navigation });
 
   const refresh = useCallback(() => {
     const now = latest.current;

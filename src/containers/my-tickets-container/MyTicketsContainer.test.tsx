@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { themes } from '../../app/theme';
-import { createTestStore, renderWithProviders } from '../../components/testing/renderWithProviders';
+import {
+  createTestI18n,
+  createTestStore,
+  renderWithProviders,
+} from '../../components/testing/renderWithProviders';
 import * as toasts from '../../components/withToast/toastOptions';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
@@ -42,6 +46,8 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const ticketRequests = () => net.requests.filter((r) => r.path === '/get_tickets');
 
+const NOT_ALLOWED = 'you do not have a permission for this operation';
+
 async function mount({
   signedIn = session as typeof session | null,
   sales = [] as OrderRecord[],
@@ -50,7 +56,9 @@ async function mount({
   const store = createTestStore();
   if (signedIn) store.dispatch({ type: SIGN_IN_SUCCESS, payload: signedIn });
   const navigation = fakeNavigation();
-  await renderWithProviders(<MyTicketsContainer navigation={navigation} />, { store });
+  const i18n = createTestI18n();
+  i18n.addResourceBundle('en', 'translation', { [NOT_ALLOWED]: 'Not allowed' }, true, true);
+  await renderWithProviders(<MyTicketsContainer navigation={navigation} />, { store, i18n });
   await settle();
   return { store, navigation };
 }
@@ -262,17 +270,36 @@ describe('cancelling a booking', () => {
     expect(ticketRequests()).toHaveLength(2);
   });
 
-  it('keeps the spinner and asks nothing more when the server refuses', async () => {
-    net.reply('/sale_cancel', refused('you do not have a permission for this operation'));
-    await mount({ sales: [order({ order: 'B1', status: '1', expire: 300 })] });
-    await fireEvent.press(screen.getByTestId('cancel-B1'));
-    await settle();
-    expect(ticketRequests()).toHaveLength(1);
-    expect(within(screen.getByTestId('cancel-B1')).getByTestId('spinner')).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledWith(
-      'Cancelling a reservation: you do not have a permission for this operation',
-    );
-  });
+  it.each([
+    ['the server refuses', refused(NOT_ALLOWED), 'Not allowed'],
+    ['nothing answers', { fail: 'network' } as const, 'somethingWentWrong'],
+  ])(
+    'when %s: the card ends its spinner, a toast says why, the order stays',
+    async (_, reply, shown) => {
+      const toast = jest.spyOn(toasts, 'showToast');
+      net.reply('/sale_cancel', reply);
+      await mount({ sales: [order({ order: 'B1', status: '1', expire: 300 })] });
+      await fireEvent.press(screen.getByTestId('cancel-B1'));
+      await settle();
+      expect(ticketRequests()).toHaveLength(1);
+      expect(within(screen.getByTestId('cancel-B1')).queryByTestId('spinner')).toBeNull();
+      expect(screen.getByTestId('order-B1')).toBeOnTheScreen();
+      expect(toast).toHaveBeenCalledWith({
+        text1: shown,
+        type: 'error',
+        duration: 3000,
+        position: 'top',
+      });
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringMatching(/^Cancelling a reservation: /),
+      );
+
+      net.reply('/sale_cancel', ok({ sale: 7001, cancelled: true }));
+      await fireEvent.press(screen.getByTestId('cancel-B1'));
+      await settle();
+      expect(ticketRequests()).toHaveLength(2);
+    },
+  );
 });
 
 describe('loading again', () => {

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { SaleService } from '../../services/api/SaleService';
 import { logFailure } from '../../services/logFailure';
@@ -35,11 +37,10 @@ function MyTicketsContainerBase({ navigation, showToast }: MyTicketsContainerPro
   const dispatch = useAppDispatch();
   const { isLoading, tickets, error } = useAppSelector((state) => state.myTickets);
   const auth = useAppSelector((state) => state.auth.authData);
+  const failureText = useFailureText();
 
   const latest = useRef({ auth, navigation, showToast, t });
-  useEffect(() => {
-    latest.current = { auth, navigation, showToast, t };
-  });
+  useLatest(latest, { auth, navigation, showToast, t });
 
   const refresh = useCallback(() => {
     const now = latest.current;
@@ -95,12 +96,12 @@ function MyTicketsContainerBase({ navigation, showToast }: MyTicketsContainerPro
   }, []);
 
   const handleCancelReservationPress = useCallback(
-    (sale: Id) => {
-      SaleService.saleCancel(sale).then(refresh, (failure) =>
-        logFailure('Cancelling a reservation', failure),
-      );
-    },
-    [refresh],
+    (sale: Id) =>
+      SaleService.saleCancel(sale).then(refresh, (failure: unknown) => {
+        logFailure('Cancelling a reservation', failure);
+        showToast({ text1: failureText(failure), type: 'error', duration: 3000, position: 'top' });
+      }),
+    [refresh, showToast, failureText],
   );
 
   const shown = useMemo(() => (tickets ? ordersToShow(tickets.sales ?? []) : []), [tickets]);

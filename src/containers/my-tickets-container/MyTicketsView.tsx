@@ -12,7 +12,7 @@ export interface MyTicketsViewProps extends ThemeProps {
   refresh: () => void;
   refreshing: boolean;
   onTicketPress: (order: OrderRecord) => void;
-  onCancelReservationPress: (sale: Id) => void;
+  onCancelReservationPress: (sale: Id) => Promise<void>;
 }
 
 function MyTicketsViewBase({

@@ -21,6 +21,9 @@ jest.mock('../../services/api/PlaceService', () => ({
   PlaceService: { getPlaceSessions: jest.fn() },
 }));
 const getPlaceSessions = jest.mocked(PlaceService.getPlaceSessions);
+jest.mock('react-native-image-zoom-viewer', () =>
+  jest.requireActual('../../components/ImageZoomViewer/testing/zoomViewerMock'),
+);
 
 const NOW_S = Math.round(Date.now() / 1000);
 const LATER = NOW_S + 86_400;
@@ -263,15 +266,17 @@ describe('the description tab', () => {
     expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
-  it('opens the image viewer from a photo and closes it with "Done"', async () => {
+  it('opens the image viewer on the first photo from any photo and closes it with "Done"', async () => {
     answerWith(byTime);
     await showPlace();
     await openDescription();
     await fireEvent.press(
       within(screen.getByTestId('place-photos')).getAllByRole('imagebutton')[1],
     );
-    expect(screen.getAllByTestId('viewer-image')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('image-viewer')).getByTestId('viewer-shown'),
+    ).toHaveTextContent('https://site.example/a.jpg');
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.queryAllByTestId('viewer-image')).toHaveLength(0);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });

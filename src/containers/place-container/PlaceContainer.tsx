@@ -2,11 +2,11 @@ import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { throwPlaceShownEvent } from '../../platform/analytics';
 import { sameId, type Id, type PlaceRecord } from '../../services/records';
 import { getPlaceSessions } from '../../state/actions/placeActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { ImageViewer } from './components/ImageViewer';
 import type { SortTypeOption } from './components/SessionPicker';
 import { PlaceView } from './PlaceView';
 import type { SortType } from './sessionLists';
@@ -82,10 +82,12 @@ export function PlaceContainer({ place: given, navigation }: PlaceContainerProps
 
   return (
     <>
-      <ImageViewer
-        visible={modalVisible}
+      {/* Opens on the first picture, whichever was tapped. */}
+      <ImageZoomViewer
+        isVisible={modalVisible}
         images={place.images ?? []}
         onClose={handleCloseImageModal}
+        t={t}
       />
       <PlaceView
         place={place}

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { TabChange } from '../../components/CustomTabs';
+import { useLatest } from '../../components/useLatest';
 import type { PlaceRecord } from '../../services/records';
 import { getCategoriesAndPlaces, getPlaces } from '../../state/actions/placesActions';
 import { selectCityOrDefault } from '../../state/reducers/cityReducer';
@@ -24,9 +25,7 @@ export function PlacesContainer({ navigation }: PlacesContainerProps) {
   const selectedTab = tabs.findIndex((category) => category.key === places.selectedCategory);
 
   const latest = useRef({ tabs, selectedCity, language, navigation });
-  useLayoutEffect(() => {
-    latest.current = { tabs, selectedCity, language, navigation };
-  });
+  useLatest(latest, { tabs, selectedCity, language, navigation });
 
   const loadPlaces = useCallback(
     (key: string) => {

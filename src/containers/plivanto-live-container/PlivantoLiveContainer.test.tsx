@@ -56,8 +56,8 @@ describe('the live feed', () => {
   });
 
   it.each([
-    ['somethingWentWrong', 'Something went wrong'],
-    ['token is not valid', 'token is not valid'],
+    ['Request failed with status code 500', 'Something went wrong'],
+    ['connectToInternet', 'No internet connection'],
   ])(
     'shows the message of a failed feed (%s) with a retry that asks again',
     async (message, text) => {

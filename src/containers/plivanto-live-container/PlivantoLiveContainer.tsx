@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useFailureKey } from '../../components/useFailureText';
 import { getPlivantoLive } from '../../state/actions/plivantoLiveActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { PlivantoLiveView } from './PlivantoLiveView';
@@ -11,6 +12,7 @@ const REQUESTED_ENTRIES = 100;
 export function PlivantoLiveContainer() {
   const dispatch = useAppDispatch();
   const { isLoading, data, error } = useAppSelector((state) => state.plivantoLive);
+  const failureKey = useFailureKey();
 
   const load = useCallback(() => {
     dispatch(getPlivantoLive(0, REQUESTED_ENTRIES));
@@ -20,7 +22,8 @@ export function PlivantoLiveContainer() {
   useLayoutEffect(load, [load]);
 
   if (isLoading) return <Spinner />;
-  if (error) return <ErrorComponent errorText={error} submitText="refresh" onSubmit={load} />;
+  if (error)
+    return <ErrorComponent errorText={failureKey(error)} submitText="refresh" onSubmit={load} />;
   return <PlivantoLiveView data={data && !Array.isArray(data) ? data.data : undefined} />;
 }
 

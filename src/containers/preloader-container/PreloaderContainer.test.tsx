@@ -13,6 +13,7 @@ import { serverURL } from '../../config/config';
 import { fetchNetworkState } from '../../platform/network';
 import { sha256Hex } from '../../services/appToken';
 import { httpClient } from '../../services/httpClient';
+import Toast from 'react-native-toast-message';
 import { beginStartUp } from './startUp';
 
 jest.mock('../../platform/network', () => ({
@@ -20,9 +21,14 @@ jest.mock('../../platform/network', () => ({
   fetchNetworkState: jest.fn(),
 }));
 const mockSecrets = new Map<string, string>();
+// Keys whose value the secure store holds but cannot give back (a key the system lost).
+const mockUnreadable = new Set<string>();
 jest.mock('../../platform/secure-store', () => ({
   secureStore: {
-    getItem: async (key: string) => mockSecrets.get(key) ?? null,
+    getItem: async (key: string) => {
+      if (mockUnreadable.has(key)) throw new Error('value does not decrypt');
+      return mockSecrets.get(key) ?? null;
+    },
     setItem: async (key: string, value: string) => void mockSecrets.set(key, value),
     removeItem: async (key: string) => void mockSecrets.delete(key),
   },
@@ -73,6 +79,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecrets.clear();
+  mockUnreadable.clear();
   requests = [];
   tokenAnswer = 'token';
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true });
@@ -215,6 +222,32 @@ describe('Preloader routing', () => {
     const { rootRoute } = await start();
     await waitFor(() => expect(rootRoute()).toBe('ChooseLanguage'));
     expect(await AsyncStorage.getItem('@token')).toBeNull();
+  });
+});
+
+describe('Preloader with a PIN that cannot be read', () => {
+  it('ends the session, says the user must sign in again, and goes on signed out', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const session = { token: 'u-1', expirationTs: 4_000_000_000, userId: 5 };
+    await AsyncStorage.multiSet([
+      ['@firstLaunchStatus', 'false'],
+      ['@isUsePin', '1'],
+    ]);
+    mockSecrets.set('@profile', JSON.stringify(session));
+    mockSecrets.set('@UserPin', '2580');
+    mockSecrets.set('@OrderNumber77', 'https://pay/77?token=u-1');
+    mockSecrets.set('@bookedOrderNumbers', '["77"]');
+    mockUnreadable.add('@UserPin');
+    const { rootRoute, store } = await start();
+    await waitFor(() => expect(rootRoute()).toBe('Drawer'));
+    await waitFor(() => expect(mockSecrets.has('@OrderNumber77')).toBe(false));
+    expect(store.getState().auth.authData).toBeNull();
+    expect(mockSecrets.get('@profile') ?? '').toBe('');
+    expect(mockSecrets.has('@UserPin')).toBe(false);
+    expect(await AsyncStorage.getItem('@isUsePin')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: i18n.t('pinUnreadable'), type: 'error' }),
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
@@ -7,6 +8,7 @@ import { getHomepageAhead } from '../../state/actions/homeActions';
 import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
+import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { PreloaderView } from './PreloaderView';
 import { beginStartUp } from './startUp';
 
@@ -16,6 +18,7 @@ export interface PreloaderContainerProps {
 }
 
 export function PreloaderContainer({ navigation, theme }: PreloaderContainerProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
   const city = useAppSelector(selectCityOrDefault);
@@ -47,15 +50,16 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       navigation.navigate('ChooseLanguage');
       return;
     }
-    AsyncStorageService.getUsePin()
-      .then((usePin) => {
-        if (usePin) return navigation.navigate('PIN');
+    AsyncStorageService.getPinLock()
+      .then(async (lock) => {
+        if (lock.state === 'on') return navigation.navigate('PIN');
+        if (lock.state === 'unreadable') await endPinSession(dispatch, t, 'pinUnreadable');
         // Sent before the drawer and the home screen mount; the home screen takes its answer.
         dispatch(getHomepageAhead(app.language, city));
         navigation.navigate('Drawer');
       })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation]);
+  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation, t]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }

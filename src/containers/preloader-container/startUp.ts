@@ -1,3 +1,4 @@
+import { loadFonts } from '../../app/fonts';
 import i18n from '../../app/i18n';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
 import { fetchNetworkState, isOffline } from '../../platform/network';
@@ -26,6 +27,8 @@ function knownLanguage(stored: string | null): Language {
 // once the first-launch flag has been asked for (routing follows the app slice).
 export function startUp(): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
+    // Beside the chain from the first moment; awaited with the texts, so neither waits for the other.
+    const fonts = loadFonts();
     await ensureSecretsMoved();
     if (isOffline(await fetchNetworkState())) return OFFLINE;
 
@@ -43,7 +46,7 @@ export function startUp(): AppThunk<Promise<string | null>> {
     const city = await AsyncStorageService.getCity();
     await dispatch(getCityList(language));
     dispatch(selectCity(city ?? DEFAULT_CITY));
-    await texts;
+    await Promise.all([texts, fonts]);
     await dispatch(getFirstLaunchStatus());
     return null;
   };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { useLatest } from '../../components/useLatest';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
 import { isSessionExpired } from '../../services/records';
@@ -57,9 +58,7 @@ function ProfileContainerBase({ navigation, showToast }: ProfileContainerProps) 
   // The header and the focus event keep the first functions they get: they call through to
   // the handlers of the latest render (a new `navigation` object comes with every render).
   const latest = useRef({ onEditProfile, handleRefresh, toggleModal });
-  useEffect(() => {
-    latest.current = { onEditProfile, handleRefresh, toggleModal };
-  });
+  useLatest(latest, { onEditProfile, handleRefresh, toggleModal });
   useEffect(() => {
     navigation.setParams({
       handleLogout: () => latest.current.toggleModal('openLogoutModal'),

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import Toast from 'react-native-toast-message';
+
 import { loggedEvents } from '../../platform/analytics';
-import { pickPhoto } from '../../platform/image-picker';
+
+import { fitPhoto, pickPhoto } from '../../platform/image-picker';
 import { AuthService } from '../../services/api/AuthService';
 import type { ProfileRecord } from '../../services/records';
-import { fakeNavigation, renderScreen } from '../push-container/testing/screenTesting';
+import { deferred, fakeNavigation, renderScreen } from '../push-container/testing/screenTesting';
 import { aigerim, signedInStore } from '../profile-container/testing/profileTesting';
 import { DOWNLOAD_MODAL_DELAY_MS } from './components/AvatarEditModal';
 import { ProfileEditContainer } from './ProfileEditContainer';
@@ -16,9 +19,11 @@ jest.mock('expo-secure-store', () =>
 jest.mock('../../services/api/AuthService', () => ({
   AuthService: { editProfile: jest.fn() },
 }));
-jest.mock('../../platform/image-picker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../platform/image-picker', () => ({ pickPhoto: jest.fn(), fitPhoto: jest.fn() }));
 const editRequest = jest.mocked(AuthService.editProfile);
 const picker = jest.mocked(pickPhoto);
+const scaler = jest.mocked(fitPhoto);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const logOuts = () =>
   loggedEvents().filter((e) => e.kind === 'event' && e.name === 'LoggedOut').length;
@@ -38,6 +43,9 @@ beforeEach(() => {
   editRequest.mockReset();
   editRequest.mockResolvedValue({ data: {} } as never);
   picker.mockReset();
+  toast.mockClear();
+  scaler.mockReset();
+  scaler.mockImplementation(async (photo) => photo);
 });
 
 describe('the profile editor', () => {
@@ -84,9 +92,9 @@ describe('the profile editor', () => {
       'Classical music',
       'male',
       '17-05-1990',
-      517400123,
+      '0517400123',
       'user-token-1',
-      null,
+      undefined,
     ]);
     expect(store.getState().auth.profile).toMatchObject({
       firstName: 'Aizhan',
@@ -109,17 +117,42 @@ describe('the profile editor', () => {
     expect(sentFields()[7]).toBe('');
   });
 
-  it('after a failed save shows nothing, keeps the entries and saves again', async () => {
+  it('after a failed save shows the failure, keeps the entries and saves again', async () => {
     editRequest.mockRejectedValueOnce(new Error('connectToInternet'));
     const { navigation, store } = await showEditor();
     await fireEvent.changeText(field('city'), 'Astana');
     await save();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'No internet connection', type: 'error' }),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('city').props.value).toBe('Astana');
     expect(store.getState().auth.profile?.city).toBe('Almaty');
     await save();
     expect(editRequest).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is busy while the save runs, so a second tap sends nothing', async () => {
+    const answer = deferred<never>();
+    editRequest.mockReturnValueOnce(answer.promise);
+    const { navigation } = await showEditor();
+    await save();
+    expect(screen.getByTestId('profile-save-busy')).toBeOnTheScreen();
+    await save();
+    expect(editRequest).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ data: {} } as never));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('profile-save-busy')).toBeNull();
+  });
+
+  it('sends a deleted photo as a deletion', async () => {
+    await showEditor();
+    await fireEvent.press(screen.getByTestId('profile-edit-avatar'));
+    await fireEvent.press(screen.getByText('deletePhoto'));
+    await save();
+    expect(sentFields()[10]).toBeNull();
   });
 
   it('picks a country in the popup, which then marks it', async () => {
@@ -172,14 +205,68 @@ describe('the profile editor', () => {
 
     picker.mockResolvedValueOnce({
       cancelled: false,
-      photo: { uri: 'file:///me.jpg', fileSize: 1000, mimeType: 'image/jpeg', base64: 'QUJD' },
+      photo: { uri: 'file:///me.jpg', fileSize: 1000, mimeType: 'image/jpeg' },
     });
     await act(async () => fireEvent.press(screen.getByText('capturePhoto')));
     expect(picker).toHaveBeenLastCalledWith('camera');
     expect(screen.queryByText('uploadPhoto')).toBeNull();
     expect(screen.getByTestId('device-avatar')).toBeTruthy();
     await save();
-    expect(sentFields()[10]).toBe('QUJD');
+    expect(sentFields()[10]).toEqual({
+      uri: 'file:///me.jpg',
+      fileSize: 1000,
+      mimeType: 'image/jpeg',
+    });
+  });
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'accepts a large photo that fits once scaled',
+      () =>
+        scaler.mockResolvedValueOnce({
+          uri: 'file:///scaled.jpg',
+          fileSize: 400_000,
+          mimeType: 'image/jpeg',
+          width: 2000,
+          height: 1500,
+        }),
+      null,
+    ],
+    [
+      'refuses a photo still too large once scaled',
+      () =>
+        scaler.mockResolvedValueOnce({
+          uri: 'file:///scaled.png',
+          fileSize: 1_200_000,
+          mimeType: 'image/png',
+        }),
+      'tooLargeFileError',
+    ],
+    [
+      'refuses a photo that cannot be scaled',
+      () => scaler.mockRejectedValueOnce(new Error('the photo cannot be read')),
+      'invalidFormatError',
+    ],
+  ])('%s', async (_name, arrange, error) => {
+    arrange();
+    await showEditor({ ...aigerim, avatar: '' });
+    picker.mockResolvedValueOnce({
+      cancelled: false,
+      photo: { uri: 'file:///big.jpg', fileSize: 6_000_000, mimeType: 'image/jpeg' },
+    });
+    await fireEvent.press(screen.getByTestId('profile-edit-avatar'));
+    await act(async () => fireEvent.press(screen.getByText('uploadFromDevice')));
+    expect(scaler).toHaveBeenCalledWith({
+      uri: 'file:///big.jpg',
+      fileSize: 6_000_000,
+      mimeType: 'image/jpeg',
+    });
+    if (error) {
+      expect(screen.getByTestId('avatar-error')).toHaveTextContent(error);
+      return;
+    }
+    await save();
+    expect(sentFields()[10]).toMatchObject({ uri: 'file:///scaled.jpg' });
   });
 
   it.each([

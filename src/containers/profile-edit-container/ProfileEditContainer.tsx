@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
-import { pickPhoto, type PhotoSource } from '../../platform/image-picker';
+import { showToast } from '../../components/withToast';
+import { fitPhoto, pickPhoto, type PhotoSource } from '../../platform/image-picker';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
 import { logOut, updateAuthProfile } from '../../state/actions/authActions';
 import { updateProfile } from '../../state/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
+import { errorMessage } from '../../state/types';
 import { dateOfYMD, formateDateToDMY, formateDateToYMD } from '../profile-container/dateFunctions';
 import { checkPhoto, formOf, iinForRequest, initialForm, type ProfileForm } from './profileForm';
 import { ProfileEditView } from './ProfileEditView';
@@ -19,6 +22,7 @@ export interface ProfileEditContainerProps {
 type TextField = 'firstName' | 'lastName' | 'middleName' | 'city' | 'iin' | 'about';
 
 export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.authData?.token);
   const profile = useAppSelector((state) => state.auth.profile);
@@ -29,6 +33,9 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
   const [isAvatarEditModalVisible, setAvatarEditModalVisible] = useState(false);
   const [isAvatarDownloadModalVisible, setAvatarDownloadModalVisible] = useState(false);
   const [downloadAvatarError, setDownloadAvatarError] = useState<string | null>(null);
+  // The state shows the busy button; the ref stops a second tap before that render.
+  const [isSaving, setSaving] = useState(false);
+  const saving = useRef(false);
 
   useEffect(() => {
     if (profile) return;
@@ -55,14 +62,24 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
       return;
     }
     if (answer.cancelled) return;
-    const checked = checkPhoto(answer.photo);
+    let photo = answer.photo;
+    if (photo) {
+      try {
+        // The size and type checks are of the photo as it will be sent.
+        photo = await fitPhoto(photo);
+      } catch (error) {
+        logFailure('Scaling a photo', error);
+        photo = undefined;
+      }
+    }
+    const checked = checkPhoto(photo);
     if (checked.error) {
       setDownloadAvatarError(checked.error);
       return;
     }
     change({
       avatar: checked.photo.uri,
-      avatar64: checked.photo.base64 ?? null,
+      avatarChange: checked.photo,
       avatarChangedOnDevice: true,
     });
     setAvatarDownloadModalVisible(false);
@@ -70,7 +87,7 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
   };
 
   const handleSubmit = async () => {
-    if (!token) return;
+    if (!token || saving.current) return;
     const { firstName, lastName, middleName, country, city, about, gender, birthday, iin } = form;
     const update = {
       lastName,
@@ -82,8 +99,11 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
       gender,
       birthday,
       iin,
-      avatar: form.avatar,
+      // An uploaded photo gets its name from the server: the next profile load brings it.
+      ...(form.avatarChange ? {} : { avatar: form.avatar }),
     };
+    saving.current = true;
+    setSaving(true);
     try {
       await AuthService.editProfile(
         firstName,
@@ -96,11 +116,16 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
         birthday,
         iinForRequest(iin),
         token,
-        form.avatar64,
+        form.avatarChange,
       );
     } catch (error) {
       logFailure('Saving the profile', error);
+      // The entries stay for another try.
+      showToast({ text1: t(errorMessage(error)), type: 'error', duration: 3000, position: 'top' });
       return;
+    } finally {
+      saving.current = false;
+      setSaving(false);
     }
     // That slice keeps the birthday as text; no birthday is an empty one.
     dispatch(updateProfile({ ...update, birthday: update.birthday ?? '' }));
@@ -120,6 +145,7 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
       isAvatarEditModalVisible={isAvatarEditModalVisible}
       isAvatarDownloadModalVisible={isAvatarDownloadModalVisible}
       downloadAvatarError={downloadAvatarError}
+      isSaving={isSaving}
       onChangeFirstName={textHandler('firstName')}
       onChangeLastName={textHandler('lastName')}
       onChangeMiddleName={textHandler('middleName')}
@@ -142,7 +168,7 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
       onOpenAvatarGalleryPicker={() => void pick('library')}
       onOpenAvatarCameraPicker={() => void pick('camera')}
       onDeleteAvatar={() => {
-        change({ avatar: null, avatarChangedOnDevice: false });
+        change({ avatar: null, avatarChange: null, avatarChangedOnDevice: false });
         setAvatarEditModalVisible(false);
         setDownloadAvatarError(null);
       }}

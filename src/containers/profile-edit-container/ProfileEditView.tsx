@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useState } from 'react';
 import {
+  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -65,6 +66,7 @@ export interface ProfileEditViewProps
   isAvatarEditModalVisible: boolean;
   isAvatarDownloadModalVisible: boolean;
   downloadAvatarError: string | null;
+  isSaving: boolean;
 }
 
 function ProfileEditViewBase(props: ProfileEditViewProps) {
@@ -128,8 +130,17 @@ function ProfileEditViewBase(props: ProfileEditViewProps) {
           <TouchableOpacity accessibilityRole="link" onPress={props.onClickedEmailPressed}>
             <Text style={styles.link}>{t('changePassword')}</Text>
           </TouchableOpacity>
-          <Button onPress={props.handleSubmit} accessibilityLabel={t('save')} testID="profile-save">
-            <Text style={styles.saveText}>{t('save')}</Text>
+          <Button
+            onPress={props.handleSubmit}
+            disabled={props.isSaving}
+            accessibilityLabel={t('save')}
+            testID="profile-save"
+          >
+            {props.isSaving ? (
+              <ActivityIndicator color={theme.mainBackground} testID="profile-save-busy" />
+            ) : (
+              <Text style={styles.saveText}>{t('save')}</Text>
+            )}
           </Button>
         </Pressable>
       </ScrollView>

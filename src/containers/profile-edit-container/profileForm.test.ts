@@ -20,6 +20,7 @@ describe('the form made from a profile', () => {
     [null, ''],
     [undefined, ''],
     [900517400123, '900517400123'],
+    ['051231400123', '051231400123'],
   ])('shows the IIN %p as %p', (iin, shown) => {
     expect(formOf({ iin }).iin).toBe(shown);
   });
@@ -27,12 +28,12 @@ describe('the form made from a profile', () => {
 
 describe('the IIN sent', () => {
   it.each([
-    ['900517400123', 900517400123],
-    ['0517400123', 517400123],
-    ['  42abc', 42],
+    ['900517400123', '900517400123'],
+    ['051231400123', '051231400123'],
+    [' 0512 3140 0123 ', '051231400123'],
     ['', ''],
     ['   ', ''],
-    ['abc', null],
+    ['abc', ''],
   ])('for %p is %p', (text, sent) => {
     expect(iinForRequest(text)).toBe(sent);
   });

@@ -4,7 +4,8 @@ import type { ProfileRecord } from '../../services/records';
 
 export interface ProfileForm {
   avatar: string | null;
-  avatar64: string | null;
+  // The photo to upload with the save; null deletes the one the profile has.
+  avatarChange: PickedPhoto | null | undefined;
   avatarChangedOnDevice: boolean;
   gender: string;
   birthday: string | null;
@@ -19,7 +20,7 @@ export interface ProfileForm {
 
 export const initialForm: ProfileForm = {
   avatar: null,
-  avatar64: null,
+  avatarChange: undefined,
   avatarChangedOnDevice: false,
   gender: 'male',
   birthday: null,
@@ -56,12 +57,9 @@ export function formOf(profile: ProfileRecord): ProfileForm {
   return form;
 }
 
-// The server keeps the IIN as a number: the leading integer of the text, as the field always
-// sent it. An emptied field clears it; a text without digits leaves the stored one alone.
-export function iinForRequest(text: string): number | '' | null {
-  if (text.trim() === '') return '';
-  const value = parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
+// The IIN goes as the digits the field holds, leading zeros kept; none clears it.
+export function iinForRequest(text: string): string {
+  return text.replace(/\D/g, '');
 }
 
 export type PhotoCheck =

@@ -5,7 +5,7 @@ import { EventsService } from '../../services/api/EventsService';
 import type { EventData, PlaceRecord } from '../../services/records';
 import { SET_LANGUAGE } from '../../state/actionTypes/appTypes';
 import { SELECT_CITY } from '../../state/actionTypes/cityTypes';
-import { PushContainer } from './PushContainer';
+import { FAILURE_CLOSE_DELAY_MS, PushContainer } from './PushContainer';
 import {
   createScreenTestStore,
   deferred,
@@ -60,6 +60,7 @@ async function showPush(props: { id?: number | string; place?: PlaceRecord }) {
 }
 
 beforeEach(() => getEventById.mockReset());
+afterEach(() => jest.useRealTimers());
 
 describe('the push target', () => {
   it('loads the event with the city and language, titles the header and shows the detail', async () => {
@@ -118,16 +119,43 @@ describe('the push target', () => {
       'Something went wrong',
     ],
     [
-      'a failed request',
+      'a lost answer',
       () => getEventById.mockRejectedValue(new Error('Network Error')),
-      'Network Error',
+      'Something went wrong',
     ],
-  ])('closes itself after %s and shows why while it leaves', async (_, answer, shown) => {
+    [
+      'an HTTP error status',
+      () => getEventById.mockRejectedValue(new Error('Request failed with status code 500')),
+      'Something went wrong',
+    ],
+    [
+      'the offline check',
+      () => getEventById.mockRejectedValue(new Error('connectToInternet')),
+      'No internet connection',
+    ],
+  ])('shows why after %s, then closes itself', async (_, answer, shown) => {
+    jest.useFakeTimers();
     answer();
     const { navigation } = await showPush({ id: 999 });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(FAILURE_CLOSE_DELAY_MS);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
+  it('does not close the screen below when the buyer left while the failure showed', async () => {
+    jest.useFakeTimers();
+    getEventById.mockRejectedValue(new Error('Network Error'));
+    const { navigation, unmount } = await showPush({ id: 999 });
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(FAILURE_CLOSE_DELAY_MS);
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('closes itself when given neither an event nor a venue', async () => {

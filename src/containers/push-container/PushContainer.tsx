@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useFailureKey } from '../../components/useFailureText';
 import { EventsService } from '../../services/api/EventsService';
 import { foundEvent, type EventData, type Id, type PlaceRecord } from '../../services/records';
 import { errorMessage } from '../../state/types';
@@ -21,6 +22,9 @@ export interface PushContainerProps {
 }
 
 const NOT_FOUND = 'somethingWentWrong';
+// A failed event stays on screen this long before the screen closes: a close at once (the web
+// build has no transition) would look like a tap that did nothing.
+export const FAILURE_CLOSE_DELAY_MS = 2000;
 
 interface Loaded {
   isLoading: boolean;
@@ -49,12 +53,13 @@ function useLoadedEvent(
       return;
     }
     let mounted = true;
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
     // A failure closes this screen only while it is still shown: a late answer after the
     // buyer went back must not close the screen below.
     const closeWith = (error: string) => {
       if (!mounted) return;
       setLoaded({ isLoading: false, error });
-      navigation.goBack();
+      closeTimer = setTimeout(() => navigation.goBack(), FAILURE_CLOSE_DELAY_MS);
     };
     EventsService.getEventById(id, city, language).then(
       ({ data }) => {
@@ -68,6 +73,7 @@ function useLoadedEvent(
     );
     return () => {
       mounted = false;
+      clearTimeout(closeTimer);
     };
     // Once per screen: params merged later do not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,9 +84,10 @@ function useLoadedEvent(
 
 export function PushContainer({ id, place, navigation }: PushContainerProps) {
   const { isLoading, error, data } = useLoadedEvent(id, place, navigation);
+  const failureKey = useFailureKey();
 
   if (isLoading && !place) return <Spinner />;
-  if (error) return <ErrorComponent errorText={error} />;
+  if (error) return <ErrorComponent errorText={failureKey(error)} />;
   const event = data ? foundEvent(data) : undefined;
   if (!event && !place) return <ErrorComponent errorText={NOT_FOUND} />;
   if (data?.is_webview && data.webview_url && mobileSitePage(data.webview_url)) {

@@ -42,6 +42,21 @@ describe('the registration form checks', () => {
       { passwordConfirm: 'password copy does not match password' },
     ],
     [
+      'a password that begins with a blank',
+      { password: ' Password1', passwordConfirm: ' Password1' },
+      { password: 'passwordEdgeBlank' },
+    ],
+    [
+      'a password that ends with a blank',
+      { password: 'Password1 ', passwordConfirm: 'Password1 ' },
+      { password: 'passwordEdgeBlank' },
+    ],
+    [
+      'a password with a blank inside',
+      { password: 'Pass word1', passwordConfirm: 'Pass word1' },
+      {},
+    ],
+    [
       'both passwords empty',
       { password: '', passwordConfirm: '' },
       { password: 'passwordInvalid', passwordConfirm: 'requiredField' },

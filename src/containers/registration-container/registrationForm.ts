@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { isPhoneNumberComplete } from '../../components/phoneCountries';
-import { PASSWORD_RULE } from '../auth-container/passwordRule';
+import { hasEdgeBlank, PASSWORD_EDGE_BLANK, PASSWORD_RULE } from '../auth-container/passwordRule';
 
 export interface RegisterData {
   email: string;
@@ -22,7 +22,11 @@ export const registrationSchema = yup.object({
     }),
   phoneCountry: yup.string().required(),
   // The rule comes first: an empty password reads as an invalid one.
-  password: yup.string().default('').matches(PASSWORD_RULE, 'passwordInvalid'),
+  password: yup
+    .string()
+    .default('')
+    .matches(PASSWORD_RULE, 'passwordInvalid')
+    .test('edges', PASSWORD_EDGE_BLANK, (value) => !hasEdgeBlank(value ?? '')),
   passwordConfirm: yup
     .string()
     .default('')

@@ -6,6 +6,7 @@ import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { Button } from '../../components/Button';
 import { DefaultTextInput } from '../../components/DefaultTextInput';
+import { typedEmailFieldProps } from '../../platform/email-field';
 
 export interface RestorePasswordViewProps extends ThemeProps {
   email: string;
@@ -27,7 +28,7 @@ function RestorePasswordViewBase({
         value={email}
         onChangeText={onEmailChange}
         placeholder={t('email')}
-        keyboardType="email-address"
+        {...typedEmailFieldProps}
         autoCapitalize="none"
         containerStyle={styles.field}
       />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -139,15 +139,32 @@ describe('payment page', () => {
     expect(road()).toEqual(['popToTop', 'navigate:Home']);
   });
 
-  it.each([
-    ['a lost connection', 'net::ERR_INTERNET_DISCONNECTED', []],
-    ['an order paid before', 'Transaction is already paid', ['popToTop', 'navigate:Home']],
-  ])('shows the error view for %s', async (_, description, expected) => {
+  it.each<[string, () => Promise<void> | void]>([
+    ['a lost connection', () => failLoad('net::ERR_INTERNET_DISCONNECTED')],
+    [
+      'an error status of the page itself',
+      () =>
+        lastWebView().props.onHttpError({
+          nativeEvent: { statusCode: 410, description: 'Gone', url: PAGE },
+        }),
+    ],
+  ])('shows the error view with a way back for %s', async (_, fail) => {
     await openPage();
-    await failLoad(description);
-    expect(screen.getByText(description)).toBeTruthy();
+    await act(async () => {
+      await fail();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
-    expect(road()).toEqual(expected);
+    expect(road()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(road()).toEqual(['goBack']);
+  });
+
+  it('goes home when the page fails for an order paid before', async () => {
+    await openPage();
+    await failLoad('Transaction is already paid');
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(road()).toEqual(['popToTop', 'navigate:Home']);
   });
 
   it('goes home when the server answers an order paid before with its own page', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,8 @@ import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
+import { useFailureKey } from '../../components/useFailureText';
 import { appStoreId, googlePlayPackage } from '../../config/paymentPageSettings';
 import { throwTicketBoughtEvent } from '../../platform/analytics';
 import { requestRating } from '../../platform/store-review';
@@ -38,10 +40,9 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   const { t } = useTranslation();
   const authData = useAppSelector((state) => state.auth.authData);
   const [loadError, setLoadError] = useState<string | null>(null);
+  const failureKey = useFailureKey();
   const latest = useRef({ navigation, authData });
-  useLayoutEffect(() => {
-    latest.current = { navigation, authData };
-  });
+  useLatest(latest, { navigation, authData });
   // Both hooks may see one return address; the payment ends once.
   const ended = useRef(false);
 
@@ -91,7 +92,7 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   }, []);
 
   const handleShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decision = loadDecision(request.url);
+    const decision = loadDecision(request.url, request.isTopFrame !== false);
     if (decision === 'load') return true;
     act(decision, request.url);
     return false;
@@ -102,21 +103,23 @@ export function SaleConfirmContainer({ navigation, theme, url }: SaleConfirmCont
   };
 
   const failed = (description: string) => {
+    setLoadError(description);
     if (description.includes(ALREADY_PAID)) goHome();
   };
 
   const handleError = ({ nativeEvent }: WebViewEvent<WebViewErrorDetail>) => {
-    setLoadError(nativeEvent.description);
     failed(nativeEvent.description);
   };
 
-  // The server's refusal pages carry their own way back; only an order paid before ends here.
+  // The server's own error page is no page to pay on: it fails like a page that did not load.
   const handleHttpError = ({ nativeEvent }: WebViewEvent<WebViewHttpErrorDetail>) => {
     failed(nativeEvent.description);
   };
 
   if (!url) return <ErrorComponent errorText="somethingWentWrong" />;
-  if (loadError !== null) return <ErrorComponent errorText={loadError} />;
+  if (loadError !== null) {
+    return <ErrorComponent errorText={failureKey(loadError)} submitText="back" onSubmit={goBack} />;
+  }
   return (
     <View style={styles.page} testID="payment-page">
       <WebView

@@ -45,8 +45,24 @@ describe('load decision of the payment page', () => {
     ['https://bank.example/3ds', 'load'],
     [`${mobile}/`, 'home'],
     [`${mobile}/event/101`, 'home'],
+    // `failed` is read from the parsed query, and counts only as "0" or "1".
+    [`${api}/sale_return?failed=10`, 'load'],
+    [`${api}/sale_return?nofailed=1`, 'load'],
+    [`${api}/sale_return?nofailed=0`, 'load'],
+    [`${api}/sale_return#failed=0`, 'load'],
+    [`${api}/sale_return?note=failed%3D1`, 'load'],
+    [`${api}/sale_return?order=7&failed=1#paid`, 'back'],
   ])('%s → %s', (address, decision) => {
     expect(loadDecision(address)).toBe(decision);
+  });
+
+  it.each([
+    [`${api}/sale_return?failed=0`],
+    [`${api}/sale_return?failed=1`],
+    ['https://kaspi.kz/pay'],
+    [`${mobile}/`],
+  ])('a frame inside the page loads %s itself', (address) => {
+    expect(loadDecision(address, false)).toBe('load');
   });
 });
 
@@ -61,6 +77,9 @@ describe('reaction to a new address of the payment page', () => {
     [`${mobile}/show/3001`, ['home']],
     [`${api}/sale_confirm?sale=9&type=card`, []],
     [`${api}/sale_return?failed=1`, []],
+    [`${widget}/sale_return?failed=10`, []],
+    [`${widget}/sale_return?nofailed=1`, []],
+    [`${widget}/sale_return#failed=0`, []],
   ])('%s → %j', (address, actions) => {
     expect(addressChangeActions(address)).toEqual(actions);
   });

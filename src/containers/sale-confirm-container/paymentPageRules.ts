@@ -57,10 +57,23 @@ export function isAllowedUrl(address: string): boolean {
 
 const isMobileSitePage = (address: string) => isSameOrigin(address, mobileSiteURL);
 
+// The `failed` of a return address's query: "1" not paid, "0" paid. Any other value, a name
+// that only ends in "failed", or a fragment is no return.
+function failedValues(address: string): string[] {
+  return (parsed(address)?.searchParams.getAll('failed') ?? []).filter(
+    (value) => value === '0' || value === '1',
+  );
+}
+
 // Before a load: the first rule that matches decides; only 'load' lets the view load it.
-export function loadDecision(address: string): PageAction | 'load' {
-  if (isSameOrigin(address, serverURL) && address.includes('failed=1')) return 'back';
-  if (isSameOrigin(address, serverURL) && address.includes('failed=0')) return 'done';
+// A frame inside the page is the page's own business.
+export function loadDecision(address: string, isTopFrame = true): PageAction | 'load' {
+  if (!isTopFrame) return 'load';
+  if (isSameOrigin(address, serverURL)) {
+    const failed = failedValues(address);
+    if (failed.includes('1')) return 'back';
+    if (failed.includes('0')) return 'done';
+  }
   if (isAllowedUrl(address)) return 'open';
   if (!isMobileSitePage(address)) return 'load';
   return 'home';
@@ -70,7 +83,7 @@ export function loadDecision(address: string): PageAction | 'load' {
 export function addressChangeActions(address: string): PageAction[] {
   if (!address) return [];
   const actions: PageAction[] = [];
-  if (isSameOrigin(address, widgetURL) && address.includes('failed')) actions.push('back');
+  if (isSameOrigin(address, widgetURL) && failedValues(address).length > 0) actions.push('back');
   if (address.includes('type=kaspi_straight') && address.includes('failed')) actions.push('open');
   else if (isAllowedUrl(address)) actions.push('open');
   else if (isMobileSitePage(address)) actions.push('home');

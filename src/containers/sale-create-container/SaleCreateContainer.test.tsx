@@ -239,10 +239,19 @@ describe('opening the form', () => {
 describe('phone prefill', () => {
   it.each([
     ['a Kyrgyz profile number', () => signIn({ phone: 996555123456 }), '555123456', '🇰🇬 +996'],
-    ['a profile number with its "+"', () => signIn({ phone: '+77011234567' }), '7011234567', '🇰🇿 +7'],
+    [
+      'a profile number with its "+"',
+      () => signIn({ phone: '+77011234567' }),
+      '7011234567',
+      '🇰🇿 +7',
+    ],
     [
       'a stored number with its row',
-      () => AsyncStorage.multiSet([['@phone', '9123456789'], ['@phoneCountry', 'ru']]),
+      () =>
+        AsyncStorage.multiSet([
+          ['@phone', '9123456789'],
+          ['@phoneCountry', 'ru'],
+        ]),
       '9123456789',
       '🇷🇺 +7',
     ],
@@ -483,6 +492,24 @@ describe('leaving the form', () => {
     await view.unmount();
     await settle(800);
     expect(requestsTo('/sale_cancel')).toHaveLength(cancels);
+    expect(requestsTo('/discount')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without', {}],
+    ['with an empty', { expire: '' }],
+    ['with an unreadable', { expire: 'soon' }],
+  ])('cancels a sale %s hold time and shows the failure', async (_, change) => {
+    const { expire: _expire, ...withoutExpire } = sale;
+    net.reply('/sale_create', ok({ ...withoutExpire, ...change }));
+    await openForm();
+
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
+    expect(requestsTo('/sale_cancel').map(query)).toEqual([{ sale: '901', token: TOKEN }]);
+    expect(requestsTo('/mobile_check_insurance')).toHaveLength(0);
+    backButton()();
+    await settle(1000);
+    expect(requestsTo('/sale_cancel')).toHaveLength(1);
     expect(requestsTo('/discount')).toHaveLength(0);
   });
 

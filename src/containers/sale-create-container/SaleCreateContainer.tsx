@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { showToast } from '../../components/withToast';
 import { getAppInstanceId, logEcommerceEvent } from '../../platform/analytics';
 import { SaleService, isQueryCancelled, type DiscountUser } from '../../services/api/SaleService';
 import { getTokenFromMemory } from '../../services/api/TokenService';
+import { SOMETHING_WENT_WRONG } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
 import { readAmount, type Id, type SaleCreateData } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage';
@@ -41,6 +43,14 @@ import {
 } from './SaleCreateView';
 
 export const DISCOUNT_DEBOUNCE_MS = 800;
+
+// A hold the countdown cannot count is given up like a refused sale.
+function hasHoldTime({ expire }: SaleCreateData): boolean {
+  return (
+    (typeof expire === 'number' || (typeof expire === 'string' && expire.trim() !== '')) &&
+    Number.isFinite(Number(expire))
+  );
+}
 
 export interface SaleCreateContainerProps {
   navigation: AppNavigation;
@@ -122,9 +132,7 @@ export function SaleCreateContainer({
   const released = useRef(false);
   const submitting = useRef(false);
   const latest = useRef({ language, authData, profile, additionalInputs, navigation, t });
-  useLayoutEffect(() => {
-    latest.current = { language, authData, profile, additionalInputs, navigation, t };
-  });
+  useLatest(latest, { language, authData, profile, additionalInputs, navigation, t });
 
   const update = useCallback((form: Partial<SaleFormState>, typed: Partial<TypedTexts> = {}) => {
     if (!mounted.current) return;
@@ -227,12 +235,13 @@ export function SaleCreateContainer({
         }
         return;
       }
-      created.current = record;
       // The buyer left while the sale was being made: nobody will pay for it.
-      if (!mounted.current) {
+      if (!mounted.current || !hasHoldTime(record)) {
         cancelSale(record);
+        if (mounted.current) setOutcome({ error: SOMETHING_WENT_WRONG });
         return;
       }
+      created.current = record;
       update({ selectedPayment: firstOfferedPaymentType(record.order_types) });
       setOutcome({ record });
       debounced();

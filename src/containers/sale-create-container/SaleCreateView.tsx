@@ -119,7 +119,6 @@ function amountWithSign(amount: number, sign: string): string {
   return amount === 0 ? '0' : `${amount} ${sign}`;
 }
 
-
 const EXTRA_FIELDS: {
   input: AdditionalInput;
   placeholder: string;

@@ -108,9 +108,9 @@ describe('the search screen', () => {
   });
 
   it.each([
-    ['Network Error', 'Network Error', true],
+    ['Network Error', 'Something went wrong', false],
     ['connectToInternet', 'No internet connection', true],
-    ['token is not valid', 'token is not valid', false],
+    ['Request failed with status code 500', 'Something went wrong', false],
   ])('shows the failure %s in the error view', async (message, shown, restart) => {
     searchRequest.mockRejectedValue(new Error(message));
     await showSearch();

@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { NoResultsComponent } from '../../components/NoResultsComponent';
 import { Spinner } from '../../components/Spinner';
+import { useFailureKey } from '../../components/useFailureText';
 import { throwSearchUsedEvent } from '../../platform/analytics';
 import type { SearchResult } from '../../services/records';
 import { search } from '../../state/actions/searchActions';
@@ -19,6 +20,7 @@ export function SearchContainer({ query, navigation }: SearchContainerProps) {
   const dispatch = useAppDispatch();
   const { isLoading, searchResults, error } = useAppSelector((state) => state.search);
   const language = useAppSelector((state) => state.app.language);
+  const failureKey = useFailureKey();
   // Once per screen: params merged later (the same route opened again) do not search again.
   // Before paint, so that an earlier search's results never show on this screen.
   useLayoutEffect(() => {
@@ -40,7 +42,7 @@ export function SearchContainer({ query, navigation }: SearchContainerProps) {
   );
 
   if (isLoading) return <Spinner />;
-  if (error) return <ErrorComponent errorText={error} />;
+  if (error) return <ErrorComponent errorText={failureKey(error)} />;
   if (!searchResults || searchResults.length === 0) return <NoResultsComponent />;
   return <SearchView searchResults={searchResults} resultSelectHandle={resultSelectHandle} />;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCurrentRouteName, navigate } from '../../app/navigation/navigationService';
@@ -8,6 +8,7 @@ import { screens } from '../../app/navigation/screens';
 import { placeholder } from '../../app/testing/placeholderScreen';
 import { renderNavigation } from '../../app/testing/renderNavigation';
 import {
+  askToLoad,
   lastWebView,
   mountedWebViews,
   postFromPage,
@@ -172,9 +173,18 @@ describe('the seat choice', () => {
     expect(screen.getByTestId('sector-line')).toHaveTextContent(`${ru.sector} : -`);
   });
 
+  it('shows a show without a hall with the rest of the screen, its map area saying so', async () => {
+    const { hall: _hall, ...withoutHall } = threeLevels;
+    await openSeats(withoutHall);
+    expect(screen.getByText('No hall data :(')).toBeTruthy();
+    expect(screen.getByText('Symphony')).toBeTruthy();
+    expect(screen.getByText('12 January 19:00')).toBeTruthy();
+  });
+
   it.each([
     ['a refusal', refused('sale is closed'), ru['sale is closed']],
     ['a lost connection', { fail: 'network' as const }, 'Network Error'],
+    ['an answer that is no show', ok({ hall: null }), ru.somethingWentWrong],
   ])('shows the error view for %s', async (_case, reply, text) => {
     api.reply('/show', reply);
     const view = await renderNavigation();
@@ -219,6 +229,36 @@ describe('the seat choice', () => {
     expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: stallsWithSeats });
   });
 
+  it('hands the seat page the level key of the hall, also for a level record without one', async () => {
+    const { key: _key, ...keyless } = balcony;
+    await openSeats(showWith({ '1': stalls, B2: keyless as Level }));
+    await pickSector('B2');
+    await pass(PAUSE_MS);
+    expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: { ...keyless, key: 'B2' } });
+  });
+
+  it('shows a failed lazy level with a retry that asks for the level again', async () => {
+    await openSeats();
+    widget.reply(
+      '/lazy_load',
+      { status: 500, body: { error: 'level is gone' } },
+      { body: { level: stallsWithSeats } },
+    );
+    await pickSector('1');
+    await pass(PAUSE_MS);
+    expect(screen.getByRole('alert')).toHaveTextContent(ru.somethingWentWrong);
+    expect(mountedWebViews()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: ru.refresh }));
+    await act(async () => undefined);
+    expect(widget.requests.map((r) => r.url)).toEqual([
+      `${widgetURL}/lazy_load?show=3001&level=11&lang=ru`,
+      `${widgetURL}/lazy_load?show=3001&level=11&lang=ru`,
+    ]);
+    expect(lastWebView().props.testID).toBe('seat-map');
+    expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: stallsWithSeats });
+  });
+
   it('leaves the screen with the header back once no sector is open', async () => {
     await openSeats();
     await pickSector('2');
@@ -229,6 +269,35 @@ describe('the seat choice', () => {
     await headerBack();
     await act(async () => undefined);
     expect(getCurrentRouteName()).toBe('Home');
+  });
+
+  it('the map pages take messages only from themselves and never lead away', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSeats(showWith({ '2': balcony, FAN: fanZone }));
+    const sectorMap = lastWebView();
+    expect(sectorMap.props.source.baseUrl).toBeUndefined();
+    await postFromPage(JSON.stringify('2'), sectorMap, 'https://evil.example/');
+    expect(mountedWebViews()).toEqual([sectorMap]);
+    for (const address of ['https://evil.example/', 'data:text/html,x', widgetURL]) {
+      expect(askToLoad(address, sectorMap)).toBe(false);
+    }
+    expect(askToLoad('about:blank', sectorMap)).toBe(true);
+
+    await pickSector('2');
+    await pass(PAUSE_MS);
+    const seatMap = lastWebView();
+    expect(seatMap.props.testID).toBe('seat-map');
+    expect(askToLoad('https://evil.example/', seatMap)).toBe(false);
+    await postFromPage(
+      JSON.stringify({ seats: [{ id: 201, type: '2', level: '2', row: 1, num: 1 }] }),
+      seatMap,
+      'https://evil.example/',
+    );
+    expect(summary()).toBeUndefined();
+    await pageReports(seat(201, 1, 1, '2'));
+    expect(summary()).toBe(total(1, '6 000'));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('refuses a sixth seat from the page and keeps the five', async () => {

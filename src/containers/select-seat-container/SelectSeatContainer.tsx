@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useLatest } from '../../components/useLatest';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import type { Id, ShowData } from '../../services/records';
 import { getSeats } from '../../state/actions/seatsActions';
@@ -51,9 +52,7 @@ function SelectSeatContainerBase({ sessionId, navigation, showToast }: SelectSea
   const [activeTicketID, setActiveTicketID] = useState(0);
 
   const latest = useRef({ selectedSeats, activeTicketID, show, language, t, showToast });
-  useLayoutEffect(() => {
-    latest.current = { selectedSeats, activeTicketID, show, language, t, showToast };
-  });
+  useLatest(latest, { selectedSeats, activeTicketID, show, language, t, showToast });
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -1,16 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { loggedEvents } from '../../platform/analytics';
 import { ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import { httpClient } from '../../services/httpClient';
+import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { recordingStore } from '../../state/actions/testing/recordingStore';
 import { SettingsContainer } from './SettingsContainer';
 import { LOGOUT_DELAY_MS } from './accountDeletion';
 
 jest.mock('../../platform/app-info', () => ({ appVersion: () => '3.4.1' }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/biometrics/testing/memorySecureStore'),
+);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const texts = {
   city: 'City',
@@ -24,6 +32,7 @@ const texts = {
   accountDeletionWarning: 'Everything goes',
   toCancel: 'Cancel',
   accountDeleted: 'Your account has been deleted',
+  accountDeletionFailed: 'The account could not be deleted',
   ru: 'Русский',
   en: 'English',
   kz: 'Қазақ тілі',
@@ -36,8 +45,11 @@ const cities = [
 ];
 
 let net: ReturnType<typeof recordRequests>;
-beforeEach(() => {
+beforeEach(async () => {
   net = recordRequests(httpClient);
+  toast.mockClear();
+  await AsyncStorage.clear();
+  device.clear();
 });
 afterEach(() => {
   net.restore();
@@ -204,10 +216,42 @@ describe('account deletion', () => {
     expect(app.state().auth.authData).toBeNull();
   });
 
+  // What the device keeps for the signed-in user: the session, PIN lock, booked order and
+  // biometric sign-in.
+  async function keepUserData() {
+    await AsyncStorageService.saveProfile(JSON.stringify({ token: TOKEN, userId: 1002 }));
+    await AsyncStorageService.saveUserPin('2580');
+    await AsyncStorageService.saveUsePin(true);
+    await AsyncStorageService.saveBookedTicket('77', 'https://pay/77');
+    await AsyncStorageService.saveTouchFaceIdCredentials('{"phoneNumber":"+7","password":"p"}');
+  }
+  const keptUserData = async () => ({
+    session: await AsyncStorageService.getProfile(),
+    pin: await AsyncStorageService.getUserPin(),
+    pinFlag: await AsyncStorage.getItem('@isUsePin'),
+    order: await AsyncStorageService.getBookedTicket('77'),
+    biometric: await AsyncStorageService.getTouchFaceIdCredentials(),
+  });
+
+  it('a deletion removes the session, PIN lock, booked orders and biometric sign-in', async () => {
+    await keepUserData();
+    jest.useFakeTimers();
+    net.reply('/delete_profile', ok({}));
+    await renderSettings({ signedIn: true });
+    await confirmDeletion();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS + 1);
+    });
+    const kept = await keptUserData();
+    expect(kept).toEqual({ session: '', pin: null, pinFlag: null, order: null, biometric: null });
+  });
+
   it.each([
     ['refused', refused('authentication failed'), 'authentication failed'],
     ['offline', { fail: 'network' } as const, 'Network Error'],
-  ])('a deletion %s leaves everything as it was, without a word', async (_case, reply, message) => {
+  ])('a deletion %s removes nothing and says so', async (_case, reply, message) => {
+    await keepUserData();
+    const before = await keptUserData();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
     net.reply('/delete_profile', reply);
@@ -219,9 +263,13 @@ describe('account deletion', () => {
     expect(net.paths()).toEqual(['/delete_profile']);
     expect(screen.queryByText('Your account has been deleted')).toBeNull();
     expect(screen.queryByText('Delete your account?')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The account could not be deleted', type: 'error' }),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(app.state().auth.authData).not.toBeNull();
     expect(rowTitles()).toContain('Delete account');
+    expect(await keptUserData()).toEqual(before);
     // The log gets the message alone, never the request with its token.
     expect(warn.mock.calls).toEqual([[`Account deletion: ${message}`]]);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { showToast } from '../../components/withToast';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
 import { logFailure } from '../../services/logFailure';
 import { deleteProfile, logOut } from '../../state/actions/authActions';
@@ -10,8 +12,9 @@ import { useAppDispatch } from '../../state/store';
 export const LOGOUT_DELAY_MS = 2000;
 
 // Confirmation, the request, then the success notice and the sign-out. A failure leaves the
-// account and the session as they were; it goes to the log only.
+// account and everything kept for it as they were, and says so.
 export function useAccountDeletion(navigation: AppNavigation, userToken: string | undefined) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [isDeleteAccountModalVisible, setDeleteAccountModalVisible] = useState(false);
   const [isDeleteAccountSuccessModalVisible, setDeleteAccountSuccessModalVisible] = useState(false);
@@ -39,9 +42,17 @@ export function useAccountDeletion(navigation: AppNavigation, userToken: string 
         // Not cancelled: leaving the screen or closing the notice still signs out.
         setTimeout(logoutHandler, LOGOUT_DELAY_MS);
       },
-      (error: unknown) => logFailure('Account deletion', error),
+      (error: unknown) => {
+        logFailure('Account deletion', error);
+        showToast({
+          text1: t('accountDeletionFailed'),
+          type: 'error',
+          duration: 3000,
+          position: 'top',
+        });
+      },
     );
-  }, [logoutHandler, userToken]);
+  }, [logoutHandler, t, userToken]);
 
   return {
     isDeleteAccountModalVisible,

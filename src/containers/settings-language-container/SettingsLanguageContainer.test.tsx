@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+// The translation set-up the app loads first; the language switch changes its instance.
+import '../../app/i18n';
 import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { createTestI18n, renderWithProviders } from '../../components/testing/renderWithProviders';
 import { ok, recordRequests } from '../../services/api/testing/httpRecorder';

@@ -13,7 +13,11 @@ export function CityPicture() {
       <Svg width="100%" height="100%" viewBox="0 0 310 100" preserveAspectRatio="xMidYMax slice">
         <Rect x="0" y="0" width="310" height="100" fill="#FFF2E7" />
         <Circle cx="255" cy="28" r="14" fill="#FFC28F" />
-        <Path d="M0 100 L0 70 L40 40 L80 70 L120 30 L170 75 L210 45 L260 80 L310 55 L310 100 Z" fill="#FFC28F" opacity="0.5" />
+        <Path
+          d="M0 100 L0 70 L40 40 L80 70 L120 30 L170 75 L210 45 L260 80 L310 55 L310 100 Z"
+          fill="#FFC28F"
+          opacity="0.5"
+        />
         <Rect x="20" y="60" width="22" height="40" fill="#FF7B0C" opacity="0.8" />
         <Rect x="48" y="45" width="18" height="55" fill="#FF7B0C" />
         <Rect x="72" y="68" width="26" height="32" fill="#FF7B0C" opacity="0.7" />

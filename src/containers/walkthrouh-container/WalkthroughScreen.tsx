@@ -3,7 +3,9 @@ import React from 'react';
 import type { AppScreen, ScreenProps } from '../../app/navigation/types';
 import { WalkthroughContainer } from './WalkthroughContainer';
 
-export const WalkthroughScreen: AppScreen = function WalkthroughScreen({ navigation }: ScreenProps) {
+export const WalkthroughScreen: AppScreen = function WalkthroughScreen({
+  navigation,
+}: ScreenProps) {
   return <WalkthroughContainer navigation={navigation} />;
 };
 

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import {
+  askToLoad,
   clearWebViews,
   lastWebView,
   mountedWebViews,
@@ -56,5 +58,28 @@ describe('the captcha', () => {
     await postFromPage(data);
     for (const name of ['verify', 'expire', 'error'] as const)
       expect(calls[name].mock.calls.length > 0).toBe(name === called);
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example/captcha'],
+    ['a look-alike host', 'https://m.example.kz.evil.example/'],
+    ['no address', ''],
+  ])('takes no token from a page of %s', async (_, url) => {
+    const calls = await showCaptcha();
+    await postFromPage('{"type":"captcha","event":"verify","token":"forged"}', lastWebView(), url);
+    expect(calls.verify).not.toHaveBeenCalled();
+    expect(mountedWebViews()).toHaveLength(1);
+  });
+
+  it('stays on its own origin: other addresses go to the system, the widget frames load', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showCaptcha();
+    expect(askToLoad('https://m.example.kz/captcha?hl=kz')).toBe(true);
+    expect(
+      askToLoad('https://www.google.com/recaptcha/api2/anchor?k=1', lastWebView(), false),
+    ).toBe(true);
+    expect(askToLoad('https://evil.example/')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://evil.example/']]);
+    openURL.mockRestore();
   });
 });

@@ -1,7 +1,13 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewMessage, type WebViewSource } from '../webview';
+import {
+  EVERY_ORIGIN,
+  originGuard,
+  WebView,
+  type WebViewMessage,
+  type WebViewSource,
+} from '../webview';
 import { readCaptchaMessage } from './captchaMessage';
 import type { CaptchaHandle, CaptchaProps } from './types';
 
@@ -9,16 +15,23 @@ interface CaptchaModalProps extends CaptchaProps {
   source: WebViewSource;
 }
 
-// The captcha page in a web view over the screen; a passed captcha closes it.
+function openElsewhere(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+// The captcha page in a web view over the screen; a passed captcha closes it. Only the page
+// at the captcha address may speak to it, and the view stays on that address's origin.
 export const CaptchaModal = forwardRef<CaptchaHandle, CaptchaModalProps>(function CaptchaModal(
   { source, loadingComponent, onVerify, onExpire, onError },
   ref,
 ) {
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const guard = useMemo(() => originGuard(source, openElsewhere), [source]);
 
   const onMessage = useCallback(
     (event: { nativeEvent: WebViewMessage }) => {
+      if (!guard.isFromPage(event)) return;
       const message = readCaptchaMessage(event.nativeEvent.data);
       if (!message) return;
       if (message.event === 'verify') {
@@ -30,7 +43,7 @@ export const CaptchaModal = forwardRef<CaptchaHandle, CaptchaModalProps>(functio
         onError?.(message.error);
       }
     },
-    [onError, onExpire, onVerify],
+    [guard, onError, onExpire, onVerify],
   );
 
   return (
@@ -43,6 +56,10 @@ export const CaptchaModal = forwardRef<CaptchaHandle, CaptchaModalProps>(functio
             <WebView
               source={source}
               onMessage={onMessage}
+              // The widget's own frames come from the captcha service: the guard lets frames
+              // inside the page load, which a whitelist of one origin would hand to the system.
+              originWhitelist={EVERY_ORIGIN}
+              onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
               style={styles.page}
               testID="captcha-page"
             />

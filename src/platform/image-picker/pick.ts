@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoPick, PhotoSource } from './types';
 
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
+const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 // Rejects when the picker fails (refused permission included).
 export async function launchPicker(source: PhotoSource): Promise<PhotoPick> {
@@ -16,9 +16,11 @@ export async function launchPicker(source: PhotoSource): Promise<PhotoPick> {
     cancelled: false,
     photo: asset && {
       uri: asset.uri,
-      base64: asset.base64,
       fileSize: asset.fileSize,
       mimeType: asset.mimeType,
+      fileName: asset.fileName ?? undefined,
+      width: asset.width,
+      height: asset.height,
     },
   };
 }

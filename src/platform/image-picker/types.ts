@@ -2,10 +2,12 @@ export type PhotoSource = 'library' | 'camera';
 
 export interface PickedPhoto {
   uri: string;
-  base64?: string | null;
   // Bytes; absent when the platform does not tell.
   fileSize?: number;
   mimeType?: string;
+  fileName?: string;
+  width?: number;
+  height?: number;
 }
 
 // `photo` is undefined when the picker answered without any.

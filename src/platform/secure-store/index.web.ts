@@ -1,6 +1,8 @@
-// A browser has no key store of the operating system. Values are encrypted with AES-GCM
-// under a key that WebCrypto created as non-extractable: script can use it but never read
-// it, so what IndexedDB holds is useless when copied elsewhere.
+// A browser has no key store of the operating system. Values are encrypted at rest with
+// AES-GCM under a key that WebCrypto created as non-extractable: no script can export it, so
+// what IndexedDB holds is useless when copied off the device or out of the profile.
+// It does not protect against script on the app's own origin: any such script (an injected
+// one included) can ask the same key to decrypt every value. A lost key makes values unreadable.
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';

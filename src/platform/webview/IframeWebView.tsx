@@ -128,7 +128,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useLayoutEffect(() => {
     const listener = (event: MessageEvent) => session.handleMessage(event);
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      session.stop();
+    };
   }, [session]);
 
   useImperativeHandle(

@@ -1,5 +1,6 @@
 import { BRIDGE_TAG } from './bridgeProtocol';
-import { FrameSession, type FrameHandlers } from './frameSession';
+import { REQUEST_TIMEOUT_MS } from '../../config/constants';
+import { FrameSession, LOAD_FAILED, LOAD_TIMED_OUT, type FrameHandlers } from './frameSession';
 
 const APP = 'http://127.0.0.1:8765';
 const MOBILE = 'http://127.0.0.4:8765';
@@ -67,6 +68,7 @@ function setUp(handlers: Partial<FrameHandlers> = {}, page?: FakePage) {
     onLoadStart: record('loadStart'),
     onLoadEnd: record('loadEnd'),
     onHttpError: record('httpError'),
+    onError: record('error'),
     ...handlers,
   };
   const openExternally = jest.fn();
@@ -81,6 +83,10 @@ function setUp(handlers: Partial<FrameHandlers> = {}, page?: FakePage) {
   const named = (name: string) => calls.filter(([n]) => n === name).map(([, v]) => v);
   return { session, frameWindow, calls, named, receive, openExternally, remount };
 }
+
+// Every session arms a load timer; fake timers end with each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const bridged = (message: Record<string, unknown>) => ({ [BRIDGE_TAG]: 1, ...message });
 const htmlSource = { address: 'about:blank', title: 'Rules', isDocument: true };
@@ -101,6 +107,18 @@ describe('messages from the page', () => {
     expect(named('message')).toEqual(
       delivered.map((text) => ({ nativeEvent: { data: text, url: 'about:blank' } })),
     );
+  });
+
+  it.each([
+    ['the page it shows', MOBILE, `${MOBILE}/captcha?hl=ru`],
+    ['another origin than the page it shows', 'http://127.0.0.5:8765', 'http://127.0.0.5:8765'],
+    ['a sandboxed page in its place', 'null', 'null'],
+  ])('a message from %s carries its sender\'s address', (_, origin, url) => {
+    const { session, frameWindow, named, receive } = setUp();
+    session.start({ address: `${MOBILE}/captcha?hl=ru`, title: '', isDocument: false });
+    session.handleLoad();
+    receive('{"type":"captcha"}', frameWindow, origin);
+    expect(named('message')).toEqual([{ nativeEvent: { data: '{"type":"captcha"}', url } }]);
   });
 
   it.each([
@@ -339,5 +357,57 @@ describe('an HTML source or a page of another origin', () => {
     expect(named('loadEnd')).toHaveLength(2);
     session.goBack();
     expect(remount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a load that does not reach its page', () => {
+  const failure = (url: string, code: number) => ({
+    nativeEvent: { description: 'Network Error', code, url },
+  });
+
+  it.each([
+    [
+      'a page of the app ending on the browser error page',
+      `${APP}/sale_confirm?sale=1`,
+      false,
+      true,
+    ],
+    ['a page of another origin, unreadable by design', `${MOBILE}/event/101`, false, false],
+    ['an HTML source with the app address as its base', `${APP}/donations`, true, false],
+  ])('%s: failed %s', (_, address, isDocument, failed) => {
+    const { session, named } = setUp();
+    session.start({ address, title: '', isDocument });
+    session.handleLoad();
+    expect(named('error')).toEqual(failed ? [failure(address, LOAD_FAILED)] : []);
+    expect(named('loadEnd')).toHaveLength(1);
+    if (failed) expect(named('navigation')).toHaveLength(1);
+  });
+
+  it('fails after the HTTP client time limit, unless it loads or the view goes first', () => {
+    const address = `${APP}/sale_confirm?sale=1`;
+    const hanging = setUp();
+    hanging.session.start({ address, title: '', isDocument: false });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(hanging.named('error')).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(hanging.named('error')).toEqual([failure(address, LOAD_TIMED_OUT)]);
+
+    const loaded = setUp({}, { href: address });
+    loaded.session.start({ address, title: '', isDocument: false });
+    loaded.session.handleLoad();
+    const gone = setUp();
+    gone.session.start({ address, title: '', isDocument: false });
+    gone.session.stop();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect([loaded.named('error'), gone.named('error')]).toEqual([[], []]);
+  });
+
+  it('times a navigation the page asked for from its answer on', () => {
+    const { session, receive, named } = setUp({}, { href: `${APP}/sale_confirm?sale=1` });
+    session.start({ address: `${APP}/sale_confirm?sale=1`, title: '', isDocument: false });
+    session.handleLoad();
+    receive(bridged({ kind: 'ask', id: 1, url: `${APP}/sale_confirm/pay` }));
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(named('error')).toEqual([failure(`${APP}/sale_confirm/pay`, LOAD_TIMED_OUT)]);
   });
 });

@@ -1,4 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '../../config/constants';
 import { originOf } from '../../config/origin';
+import { NETWORK_ERROR } from '../../services/failureTexts';
 import { bridgeMessage, readBridgeMessage, readLocationMessage } from './bridgeProtocol';
 import { bridgeScript } from './frameScript';
 import { passesOriginWhitelist } from './originWhitelist';
@@ -15,6 +17,7 @@ export type FrameHandlers = Pick<
   | 'onLoadStart'
   | 'onLoadEnd'
   | 'onHttpError'
+  | 'onError'
   | 'onFileDownload'
   | 'injectedJavaScript'
   | 'injectedJavaScriptBeforeContentLoaded'
@@ -78,6 +81,10 @@ function responseStatusOf(page: PageRead): number | undefined {
   return typeof status === 'number' && status > 0 ? status : undefined;
 }
 
+// The codes a device's web view reports for the same failures (the URL loading system's).
+export const LOAD_TIMED_OUT = -1001;
+export const LOAD_FAILED = -1004;
+
 function runInDocument(document: Document, code: string): void {
   const script = document.createElement('script');
   script.textContent = code;
@@ -95,6 +102,8 @@ export class FrameSession {
   // The page has told its address since the last load (a page the app cannot read).
   private located = false;
   private source: FrameSource | undefined;
+  // Runs while an announced load has not reached its page.
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly frame: FrameLike,
@@ -112,8 +121,14 @@ export class FrameSession {
     this.goingBack = false;
     this.located = false;
     this.current = { url: source.address, title: source.title };
-    this.expected = source.address;
+    this.expectLoad(source.address);
     this.reportStart(source.address);
+  }
+
+  // The view has gone: nothing more is reported.
+  stop(): void {
+    clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
   }
 
   handleMessage(event: MessageEvent): void {
@@ -121,7 +136,7 @@ export class FrameSession {
     if (!event.source || event.source !== this.frame.contentWindow) return;
     const bridged = readBridgeMessage(event.data);
     if (bridged) {
-      if (bridged.kind === 'message') this.deliver(bridged.data);
+      if (bridged.kind === 'message') this.deliver(bridged.data, event.origin);
       else if (bridged.kind === 'ask') this.answer(bridged.id, bridged.url);
       else this.download(bridged.url);
       return;
@@ -136,16 +151,23 @@ export class FrameSession {
       this.handlers().onNavigationStateChange?.(this.navigation(false));
       return;
     }
-    if (typeof event.data === 'string') this.deliver(event.data);
+    if (typeof event.data === 'string') this.deliver(event.data, event.origin);
   }
 
   handleLoad(): void {
+    this.stop();
     const page = read(this.frame.contentWindow);
     const expected = this.expected;
     const located = this.located;
     this.expected = undefined;
     this.located = false;
     let known = true;
+    if (!page && expected !== undefined && this.isOwnPage(expected)) {
+      // A page of the app's own origin is readable: the frame shows the browser's error page.
+      this.fail(expected, LOAD_FAILED);
+      this.handlers().onLoadEnd?.({ nativeEvent: this.navigation(false) });
+      return;
+    }
     if (page) {
       this.current = { url: page.href, title: page.title };
       // A redirect or a script's navigation: asked only now, since nothing announced it.
@@ -200,7 +222,7 @@ export class FrameSession {
   reload(): void {
     const page = read(this.frame.contentWindow);
     if (page) {
-      this.expected = page.href;
+      this.expectLoad(page.href);
       this.goingBack = false;
       this.history.pop();
       page.window.location.reload();
@@ -223,6 +245,23 @@ export class FrameSession {
     }
   }
 
+  private isOwnPage(url: string): boolean {
+    return this.source?.isDocument === false && originOf(url) === this.deps.appOrigin;
+  }
+
+  private expectLoad(url: string): void {
+    this.expected = url;
+    clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = undefined;
+      this.fail(url, LOAD_TIMED_OUT);
+    }, REQUEST_TIMEOUT_MS);
+  }
+
+  private fail(url: string, code: number): void {
+    this.handlers().onError?.({ nativeEvent: { description: NETWORK_ERROR, code, url } });
+  }
+
   private navigation(loading: boolean, url = this.current.url): WebViewNavigation {
     return {
       url,
@@ -239,8 +278,12 @@ export class FrameSession {
     handlers.onNavigationStateChange?.(navigation);
   }
 
-  private deliver(data: string): void {
-    this.handlers().onMessage?.({ nativeEvent: { data, url: this.current.url } });
+  // A message carries its sender's address, as on a device: the page the view shows, unless the
+  // sender is of another origin than that page (the frame moved on unseen); then its origin.
+  private deliver(data: string, senderOrigin: string): void {
+    const shown = this.source?.isDocument ? 'null' : (originOf(this.current.url) ?? 'null');
+    const url = senderOrigin === shown ? this.current.url : senderOrigin;
+    this.handlers().onMessage?.({ nativeEvent: { data, url } });
   }
 
   // The device library's order: an address outside the whitelist goes to the system opener,
@@ -260,7 +303,7 @@ export class FrameSession {
     const allow = this.decide(url);
     this.post(bridgeMessage({ kind: 'answer', id, allow }));
     if (allow) {
-      this.expected = url;
+      this.expectLoad(url);
       this.reportStart(url);
     }
   }

@@ -1,7 +1,8 @@
 import { serverURL } from '../../config/config';
 import { availableSensor, type BiometricSensor } from '../../platform/biometrics';
+import { appendPhoto, type PickedPhoto } from '../../platform/image-picker';
 import { logFailure } from '../logFailure';
-import { isAuthData, isOtpAnswer, isProfileRecord, type Id } from '../records';
+import { isAuthData, isOtpAnswer, isProfileRecord } from '../records';
 import { answer, apiVersion, appToken, bearer, httpClient, withQuery } from './request';
 
 const JSON_BODY = { 'Content-Type': 'application/json' };
@@ -16,8 +17,12 @@ export interface ProfileEdit {
   about?: string | null;
   gender?: string | null;
   birthday?: string | null;
-  iin?: Id | null;
+  // The digits as typed: an IIN may begin with zeros.
+  iin?: string | null;
 }
+
+// Undefined keeps the photo, null deletes it, a photo replaces it.
+export type AvatarChange = PickedPhoto | null | undefined;
 
 // The form's field order is the server's.
 const PROFILE_EDIT_FIELDS: (keyof ProfileEdit)[] = [
@@ -97,7 +102,7 @@ export class AuthService {
   }
 
   // The picture is accepted for the caller's convenience; this request does not carry it.
-  static editProfile(
+  static async editProfile(
     firstName: ProfileEdit['firstName'],
     lastName: ProfileEdit['lastName'],
     middleName: ProfileEdit['middleName'],
@@ -108,7 +113,7 @@ export class AuthService {
     birthday: ProfileEdit['birthday'],
     iin: ProfileEdit['iin'],
     userToken: string,
-    _avatar?: string | null,
+    avatar?: AvatarChange,
   ) {
     const fields: ProfileEdit = {
       firstName,
@@ -122,10 +127,10 @@ export class AuthService {
       iin,
     };
     const form = new FormData();
-    for (const name of PROFILE_EDIT_FIELDS) {
-      const value = fields[name];
-      if (value != null) form.append(name, String(value));
-    }
+    // Every field goes, an empty one as "": that is how a field is cleared.
+    for (const name of PROFILE_EDIT_FIELDS) form.append(name, fields[name] ?? '');
+    if (avatar === null) form.append('avatar', '');
+    else if (avatar) await appendPhoto(form, 'avatar', avatar);
     return httpClient.post(`${serverURL}/edit_profile`, form, {
       ...version,
       headers: { ...bearer(userToken), 'Content-Type': 'multipart/form-data' },

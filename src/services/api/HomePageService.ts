@@ -1,5 +1,5 @@
 import { serverURL } from '../../config/config';
-import { isHomePageData, type Id } from '../records';
+import { isHomePageData, siftHomePageData, type Id } from '../records';
 import { answer, apiVersion, appToken, httpClient, withQuery } from './request';
 
 export type DateInput = Date | string | number;
@@ -26,6 +26,7 @@ export class HomePageService {
         }),
       ),
       isHomePageData,
+      siftHomePageData,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { serverURL } from '../../config/config';
-import { isTicketsData } from '../records';
+import { isTicketsData, siftTicketsData } from '../records';
 import { answer, apiVersion, bearer, httpClient, withQuery } from './request';
 
 export class MyTicketsService {
@@ -11,6 +11,7 @@ export class MyTicketsService {
         headers: bearer(userToken),
       }),
       isTicketsData,
+      siftTicketsData,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { serverURL } from '../../config/config';
-import { isSearchResults } from '../records';
+import { isSearchResults, siftSearchResults } from '../records';
 import { answer, apiVersion, httpClient, withQuery } from './request';
 
 export class SearchService {
@@ -7,6 +7,7 @@ export class SearchService {
     return answer(
       httpClient.get(`${serverURL}/search`, withQuery({ lang, q, version: apiVersion })),
       isSearchResults,
+      siftSearchResults,
     );
   }
 }

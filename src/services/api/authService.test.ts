@@ -130,20 +130,23 @@ describe('account requests as sent', () => {
     expect(net.requests[0].headers.Authorization).toBe('Bearer u-1');
   });
 
-  it('edits the profile as a multipart form of the nine fields in order, without the picture', async () => {
-    await AuthService.editProfile(
+  const editWith = (avatar?: Parameters<typeof AuthService.editProfile>[10]) =>
+    AuthService.editProfile(
       'Aru',
       'Sat',
       null,
       'kz',
       'Almaty',
-      'About me',
+      '',
       'female',
       '01-02-1990',
-      900101300123,
+      '051231400123',
       'u-1',
-      'BASE64PICTURE',
+      avatar,
     );
+
+  it('edits the profile as a multipart form of all nine fields in order, empty ones as ""', async () => {
+    await editWith();
     const [request] = net.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${API}/edit_profile?version=2.0.0` });
     expect(request.headers.Authorization).toBe('Bearer u-1');
@@ -151,13 +154,33 @@ describe('account requests as sent', () => {
     expect([...(request.body as FormData).entries()]).toEqual([
       ['firstName', 'Aru'],
       ['lastName', 'Sat'],
+      ['middleName', ''],
       ['country', 'kz'],
       ['city', 'Almaty'],
-      ['about', 'About me'],
+      ['about', ''],
       ['gender', 'female'],
       ['birthday', '01-02-1990'],
-      ['iin', '900101300123'],
+      ['iin', '051231400123'],
     ]);
+  });
+
+  it('adds the photo as the part "avatar", or an empty "avatar" to delete it', async () => {
+    // React Native's form data takes a file part as {uri, name, type}.
+    const append = jest.spyOn(FormData.prototype, 'append');
+    await editWith({ uri: 'file:///me.png', mimeType: 'image/png', fileName: 'IMG_1.PNG' });
+    const uploaded = append.mock.calls.filter(([name]) => name === 'avatar');
+    append.mockClear();
+    await editWith(null);
+    const deleted = append.mock.calls.filter(([name]) => name === 'avatar');
+    await editWith(undefined);
+    const kept = append.mock.calls.filter(([name]) => name === 'avatar').slice(deleted.length);
+    append.mockRestore();
+
+    expect(uploaded).toEqual([
+      ['avatar', { uri: 'file:///me.png', name: 'IMG_1.png', type: 'image/png' }],
+    ]);
+    expect(deleted).toEqual([['avatar', '']]);
+    expect(kept).toEqual([]);
   });
 
   it('hands back the session of a sign-in and refuses a session without token', async () => {

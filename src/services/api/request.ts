@@ -24,13 +24,15 @@ export function withQuery(
   return { params, paramsSerializer: { serialize } };
 }
 
-// Records are typed here, at the door: an answer of another shape is a failure.
+// Records are typed here, at the door: an answer of another shape is a failure. `sift`
+// first leaves out the entries of its lists that cannot be shown.
 export async function answer<T>(
   pending: Promise<AxiosResponse<unknown>>,
   guard: Guard<T>,
+  sift: (data: unknown) => unknown = (data) => data,
 ): Promise<AxiosResponse<T>> {
   const response = await pending;
-  return { ...response, data: narrow(response.data, guard) };
+  return { ...response, data: narrow(sift(response.data), guard) };
 }
 
 // For answers that may refuse what was asked by carrying `error`: the refusal's text

@@ -212,7 +212,13 @@ export interface PlaceSearchResult extends SearchResultBase {
   full: PlaceRecord;
 }
 
-export type SearchResult = EventSearchResult | PlaceSearchResult;
+// A kind the app does not know yet: shown, and a tap does nothing.
+export interface OtherSearchResult extends SearchResultBase {
+  type: string;
+  full?: unknown;
+}
+
+export type SearchResult = EventSearchResult | PlaceSearchResult | OtherSearchResult;
 
 // The event of an `EventData`: its first entry, when that has a non-empty `event_name`.
 export function foundEvent(data: EventData): EventRecord | undefined {

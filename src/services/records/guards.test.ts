@@ -18,8 +18,12 @@ import {
   isTicketsData,
   narrow,
   refusalOf,
+  siftHomePageData,
+  siftSearchResults,
+  siftTicketsData,
   type Guard,
 } from '.';
+import { loggedEvents } from '../../platform/analytics';
 import { saleData as sale, showData as show } from '../api/testing/fixtures';
 
 const html = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
@@ -90,10 +94,12 @@ const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
     [
       { id: 1, type: 'event', title: 'x', full: event },
       { id: 2, type: 'place', title: 'y', full: place },
+      { id: 3, type: 'film', title: 'z' },
     ],
-    [html, [{ id: 1, type: 'event', full: place }], [{ id: 1, type: 'film', full: event }]],
+    [html, [{ id: 1, type: 'event', full: place }], [{ type: 'film', full: event }]],
   ],
   ['show', isShowData, show, [html, { ...show, hall: { levels: 'x' } }, { ...show, prices: null }]],
+  ['show without a hall', isShowData, { ...show, hall: null }, [{ hall: null }, { ...show, show: 1 }]],
   ['sale', isSaleCreateData, sale, [html, { ...sale, seats: '2-5-14-0-0' }, { error: 'sold out' }]],
   [
     'tickets',
@@ -131,6 +137,61 @@ it.each([[{}], [{ sales: null }], [{ sales: [] }]])(
     expect(isTicketsData(answer)).toBe(true);
   },
 );
+
+describe('lists with one entry that cannot be shown', () => {
+  const order = { order: 'A', sale: 1, show: {}, tickets: [] };
+  const crashLines = () =>
+    loggedEvents().flatMap((record) => (record.kind === 'crash' ? [record.text] : []));
+
+  it.each<[string, (value: unknown) => unknown, Guard<unknown>, unknown, unknown, string]>([
+    [
+      'search',
+      siftSearchResults,
+      isSearchResults,
+      [
+        { id: 1, type: 'event', title: 'x', full: event },
+        { id: 9, type: 'event', full: place },
+      ],
+      [{ id: 1, type: 'event', title: 'x', full: event }],
+      'search: left out entry 1 (id 9)',
+    ],
+    [
+      'home page',
+      siftHomePageData,
+      isHomePageData,
+      {
+        popular_events: [{ event_name: 'no id' }, event],
+        categories: [{ category_key: 'c', events: [event, null] }, { events: [] }],
+      },
+      { popular_events: [event], categories: [{ category_key: 'c', events: [event] }] },
+      'homepage.c.events: left out entry 1',
+    ],
+    [
+      'orders',
+      siftTicketsData,
+      isTicketsData,
+      { sales: [order, { order: 'B', sale: 2 }] },
+      { sales: [order] },
+      'tickets.sales: left out entry 1 (id B)',
+    ],
+  ])(
+    '%s: shows the others and names the one left out',
+    (_name, sift, guard, answer, shown, line) => {
+      const sifted = sift(answer);
+      expect(sifted).toEqual(shown);
+      expect(guard(sifted)).toBe(true);
+      expect(crashLines()).toContain(line);
+    },
+  );
+
+  it.each<[string, (value: unknown) => unknown, Guard<unknown>, unknown]>([
+    ['search', siftSearchResults, isSearchResults, { results: [] }],
+    ['home page', siftHomePageData, isHomePageData, html],
+    ['orders', siftTicketsData, isTicketsData, { sales: 'none' }],
+  ])('%s: an answer of another shape still fails', (_name, sift, guard, answer) => {
+    expect(guard(sift(answer))).toBe(false);
+  });
+});
 
 describe('narrow', () => {
   it('hands back the record', () => {

@@ -1,6 +1,7 @@
 // Type guards for the server's answers. They check what a screen relies on without
 // looking twice: identifiers and names used as keys, and every list and map it walks.
 // Display fields are taken as they come. Extra fields are ignored.
+import { logCrashLine } from '../../platform/analytics';
 import type { AuthData, BiometricCredentials, OtpAnswer, ProfileRecord } from './account';
 import type {
   CategoryRecord,
@@ -74,6 +75,34 @@ function recordWith<T>(checks: Record<string, (value: unknown) => boolean>): Gua
 
 const isAnyRecord = (value: unknown): value is Fields => isRecord(value);
 
+// One broken entry must not cost the buyer the whole list: entries a screen cannot draw are
+// left out, each named in the crash log. What is not a list stays for the guard to refuse.
+function siftList(list: unknown, entry: (value: unknown) => boolean, listName: string): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.filter((item, index) => {
+    if (entry(item)) return true;
+    const id = isRecord(item) ? (item.id ?? item.event_id ?? item.order) : undefined;
+    logCrashLine(`${listName}: left out entry ${index}${isId(id) ? ` (id ${String(id)})` : ''}`);
+    return false;
+  });
+}
+
+// The same for lists held by fields of a record.
+function siftFields(
+  value: unknown,
+  lists: Record<string, (value: unknown) => boolean>,
+  recordName: string,
+): unknown {
+  if (!isRecord(value)) return value;
+  const sifted: Fields = { ...value };
+  for (const [field, entry] of Object.entries(lists)) {
+    if (Array.isArray(value[field])) {
+      sifted[field] = siftList(value[field], entry, `${recordName}.${field}`);
+    }
+  }
+  return sifted;
+}
+
 // Catalogue
 
 export const isCityItem = recordWith<CityItem>({ id: isId, name: isText });
@@ -126,23 +155,53 @@ export const isPlaceSessions: Guard<PlaceSessions> = (value): value is PlaceSess
 
 const isLiveEntry = recordWith<LiveEntry>({ id: isId });
 
+const isTopGross = recordWith({ event_id: isId, event: optional(isEventRecord) });
+const isHomeCategory = recordWith({ category_key: isText, events: optional(isEventList) });
+
 export const isHomePageData = recordWith<HomePageData>({
   slider_pages: optional(listOf(isAnyRecord)),
   popular_events: optional(isEventList),
   recommended_events: optional(isEventList),
-  top_grosses: optional(listOf(recordWith({ event_id: isId, event: optional(isEventRecord) }))),
-  categories: optional(listOf(recordWith({ category_key: isText, events: optional(isEventList) }))),
+  top_grosses: optional(listOf(isTopGross)),
+  categories: optional(listOf(isHomeCategory)),
   plivanto_live: optional(listOf(isLiveEntry)),
 });
+
+export function siftHomePageData(value: unknown): unknown {
+  const sifted = siftFields(
+    value,
+    {
+      slider_pages: isAnyRecord,
+      popular_events: isEventRecord,
+      recommended_events: isEventRecord,
+      top_grosses: isTopGross,
+      categories: recordWith({ category_key: isText }),
+      plivanto_live: isLiveEntry,
+    },
+    'homepage',
+  );
+  if (!isRecord(sifted) || !Array.isArray(sifted.categories)) return sifted;
+  return {
+    ...sifted,
+    categories: sifted.categories.map((category) =>
+      siftFields(category, { events: isEventRecord }, `homepage.${String(category.category_key)}`),
+    ),
+  };
+}
 
 export const isLiveFeedAnswer = recordWith<LiveFeedAnswer>({
   data: recordWith({ list: listOf(isLiveEntry) }),
 });
 
+// Results of another type are shown and lead nowhere.
 export const isSearchResult: Guard<SearchResult> = (value): value is SearchResult =>
-  recordWith<SearchResult>({ id: isId, type: (t) => t === 'event', full: isEventRecord })(value) ||
-  recordWith<SearchResult>({ id: isId, type: (t) => t === 'place', full: isPlaceRecord })(value);
+  recordWith<SearchResult>({ id: isId, type: isText })(value) &&
+  (value.type === 'event'
+    ? isEventRecord(value.full)
+    : value.type !== 'place' || isPlaceRecord(value.full));
 export const isSearchResults = listOf(isSearchResult);
+
+export const siftSearchResults = (value: unknown) => siftList(value, isSearchResult, 'search');
 
 // Purchase
 
@@ -157,7 +216,7 @@ export const isShowData = recordWith<ShowData>({
   event: isAnyRecord,
   place: isAnyRecord,
   show: recordWith({ id: isId }),
-  hall: recordWith({ levels: mapOf(recordWith({ id: isId })) }),
+  hall: optional(recordWith({ levels: mapOf(recordWith({ id: isId })) })),
   prices: mapOf(recordWith({ discounts: optional(listOf(isAnyRecord)) })),
 });
 
@@ -182,6 +241,9 @@ const isOrderRecord = recordWith<OrderRecord>({
 // A buyer without orders may get an answer without `sales`.
 export const isTicketsData = recordWith<TicketsData>({ sales: optional(listOf(isOrderRecord)) });
 
+export const siftTicketsData = (value: unknown) =>
+  siftFields(value, { sales: isOrderRecord }, 'tickets');
+
 // Account
 
 export const isAuthData = recordWith<AuthData>({
@@ -199,6 +261,16 @@ export const isBiometricCredentials = recordWith<BiometricCredentials>({
   phoneNumber: isText,
   password: isText,
 });
+
+// The kept biometric sign-in, or null for a text that is not one.
+export function readBiometricCredentials(text: string): BiometricCredentials | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isBiometricCredentials(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
 
 // The value as the record, or the shape failure.
 export function narrow<T>(value: unknown, guard: Guard<T>): T {

@@ -117,11 +117,46 @@ describe('the PIN', () => {
     await expect(storage.getUsePin()).resolves.toBe(expected);
   });
 
-  it('a PIN that cannot be read is no PIN', async () => {
-    await plain.setItem('@isUsePin', '1');
+  it.each([
+    ['a PIN the secure store cannot read', 'unreadable', true, null],
+    ['an unreadable PIN beside a plain copy the move left behind', 'on', true, '1357'],
+    ['no secure copy, a plain copy the move left behind', 'on', false, '1357'],
+  ])('flag "1" with %s: the lock is %s', async (_name, state, failing, plainCopy) => {
     mockSecure.items.set('@UserPin', '2580');
-    mockSecure.failOn = (op, key) => op === 'get' && key === '@UserPin';
-    await expect(storage.getUsePin()).resolves.toBe(false);
+    await plain.setItem('@isUsePin', '1');
+    // Written after the start's move, as a copy that the move could not take.
+    if (plainCopy) await plain.setItem('@UserPin', plainCopy);
+    if (failing) mockSecure.failOn = (op, key) => op === 'get' && key === '@UserPin';
+    else mockSecure.items.delete('@UserPin');
+    const lock = await storage.getPinLock();
+    expect(lock.state).toBe(state);
+    if (lock.state === 'on') expect(lock.pin).toBe(plainCopy);
+    // Locked either way: an unreadable PIN never reads as no lock.
+    await expect(storage.getUsePin()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['never counted', 0, undefined],
+    ['three wrong ones', 3, '3'],
+    ['a count that is not one of ours', Number.POSITIVE_INFINITY, 'x'],
+  ])('the tries count, %s, reads as %p', async (_name, expected, stored) => {
+    if (stored !== undefined) mockSecure.items.set('@pinTries', stored);
+    await expect(storage.getPinTries()).resolves.toBe(expected);
+  });
+
+  it('removing the lock takes the flag, the PIN, a plain copy and the tries count', async () => {
+    await storage.saveUserPin('2580');
+    await storage.saveUsePin(true);
+    await storage.savePinTries(2);
+    await plain.setItem('@UserPin', '2580');
+    await storage.removePinLock();
+    await expect(storage.getPinLock()).resolves.toEqual({ state: 'off' });
+    expect(await plain.multiGet(['@isUsePin', '@UserPin'])).toEqual([
+      ['@isUsePin', null],
+      ['@UserPin', null],
+    ]);
+    expect(mockSecure.items.has('@UserPin')).toBe(false);
+    await expect(storage.getPinTries()).resolves.toBe(0);
   });
 
   it('removing the PIN empties it first, then turns the flag off', async () => {

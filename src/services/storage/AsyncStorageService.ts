@@ -7,6 +7,8 @@ import { addOrderNumber, removeOrderNumber, removeOrderNumbersWhere } from './bo
 import { ensureSecretsMoved } from './moveKeptSecrets';
 import { orderNumberKey, StorageKeys as K } from './storageKeys';
 
+export type PinLock = { state: 'off' } | { state: 'on'; pin: string } | { state: 'unreadable' };
+
 const flagText = (flag: boolean) => (flag ? '1' : '0');
 
 const secure = {
@@ -49,28 +51,39 @@ export class AsyncStorageService {
     return AsyncStorage.getItem(K.language);
   }
 
-  // The PIN that locks the app, or null when there is no lock. A flag left on without a PIN
-  // that can be read would lock the user out at the PIN check, so it counts as no lock.
-  static async getLockPin(): Promise<string | null> {
-    if ((await AsyncStorage.getItem(K.isUsePin)) !== '1') return null;
+  // What guards the app at start. A flag with no PIN stored beside it is no lock; a PIN that is
+  // stored but cannot be read is not "no lock": the caller must end the session instead.
+  static async getPinLock(): Promise<PinLock> {
+    if ((await AsyncStorage.getItem(K.isUsePin)) !== '1') return { state: 'off' };
+    let pin: string | null;
     try {
-      return await AsyncStorageService.getUserPin();
+      pin = await AsyncStorageService.getUserPin();
     } catch (error) {
       logFailure('Reading the PIN', error);
-      return null;
+      return { state: 'unreadable' };
     }
+    return pin === null ? { state: 'off' } : { state: 'on', pin };
   }
 
   static async getUsePin(): Promise<boolean> {
-    return (await AsyncStorageService.getLockPin()) !== null;
+    return (await AsyncStorageService.getPinLock()).state !== 'off';
   }
 
   static saveUsePin(flag: boolean): Promise<void> {
     return AsyncStorage.setItem(K.isUsePin, flagText(flag));
   }
 
+  // A plain copy stands for the PIN while the move to the secure store could not take it.
   static async getUserPin(): Promise<string | null> {
-    const pin = await secure.get(K.userPin);
+    let pin: string | null;
+    try {
+      pin = await secure.get(K.userPin);
+    } catch (error) {
+      const plain = await AsyncStorage.getItem(K.userPin).catch(() => null);
+      if (plain) return plain;
+      throw error;
+    }
+    pin ??= await AsyncStorage.getItem(K.userPin);
     return pin ? pin : null;
   }
 
@@ -81,6 +94,31 @@ export class AsyncStorageService {
     }
     await secure.set(K.userPin, '');
     await AsyncStorage.setItem(K.isUsePin, '0');
+  }
+
+  // Wrong PINs in a row at the PIN check. A count that is not ours reads as used up.
+  static async getPinTries(): Promise<number> {
+    const text = await secure.get(K.pinTries);
+    if (text === null) return 0;
+    return /^\d+$/.test(text) ? Number(text) : Number.POSITIVE_INFINITY;
+  }
+
+  static savePinTries(tries: number): Promise<void> {
+    return secure.set(K.pinTries, String(tries));
+  }
+
+  static clearPinTries(): Promise<void> {
+    return secure.remove(K.pinTries);
+  }
+
+  // The flag goes first: a PIN without its flag guards nothing, a flag without its PIN is no lock.
+  static async removePinLock(): Promise<void> {
+    await AsyncStorage.removeItem(K.isUsePin);
+    await Promise.all([
+      secure.remove(K.userPin),
+      AsyncStorage.removeItem(K.userPin),
+      secure.remove(K.pinTries),
+    ]);
   }
 
   // Listed first, so that a clear never misses an address that reached the store.

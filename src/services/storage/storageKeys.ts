@@ -7,6 +7,8 @@ export const StorageKeys = {
   profile: '@profile',
   isUsePin: '@isUsePin',
   userPin: '@UserPin',
+  // Wrong PINs in a row at the PIN check, kept where the PIN is.
+  pinTries: '@pinTries',
   isUseTouchFaceId: '@isUseTouchFaceId',
   touchFaceIdCredentials: '@TouchFaceIdCredentials',
   orderNumberPrefix: '@OrderNumber',

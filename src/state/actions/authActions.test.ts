@@ -5,7 +5,15 @@ import * as biometrics from '../../platform/biometrics';
 import { httpClient } from '../../services/httpClient';
 import { gate, ok, recordRequests, refused } from '../../services/api/testing/httpRecorder';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { deleteProfile, getProfile, loadProfile, logOut, signIn } from './authActions';
+import {
+  deleteProfile,
+  getProfile,
+  loadProfile,
+  logOut,
+  rememberNewPassword,
+  signIn,
+} from './authActions';
+import { getMyTickets } from './ticketsActions';
 import { recordingStore, settle } from './testing/recordingStore';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
 
@@ -50,18 +58,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const tickets = {
+  sales: [{ order: 5, sale: 9, status: 1, show: {}, tickets: [{ code: 'previous-user-code' }] }],
+};
+
 const storedSession = () => AsyncStorageService.getProfile();
 const loggedIn = () =>
   loggedEvents().filter((e) => e.kind === 'event' && e.name === 'LoggedIn').length;
 
 describe('signIn', () => {
-  it('sends trimmed texts, stores the session and loads the profile', async () => {
+  it('sends the trimmed login and the password as typed, stores the session and loads the profile', async () => {
     const before = loggedIn();
     await app.dispatch(signIn(' +77011234567 ', ' Password1 '));
     await settle();
     expect(JSON.parse(net.requests[0].body as string)).toEqual({
       login: '+77011234567',
-      password: 'Password1',
+      password: ' Password1 ',
     });
     expect(app.types()).toEqual([
       'SIGN_IN_REQUEST',
@@ -198,7 +210,8 @@ describe('loadProfile at start', () => {
     expect(await storedSession()).toBe(storedAfter);
   });
 
-  it('ends signed out with the message and clears the key when the read fails', async () => {
+  it('ends signed out with the message but keeps the key when the read fails', async () => {
+    await AsyncStorageService.saveProfile(JSON.stringify(session));
     jest
       .spyOn(AsyncStorageService, 'getProfile')
       .mockRejectedValueOnce(new Error('keystore unavailable'));
@@ -209,7 +222,11 @@ describe('loadProfile at start', () => {
       authData: null,
       error: 'keystore unavailable',
     });
-    expect(await storedSession()).toBe('');
+    // The next start tries again, and finds the session.
+    expect(await storedSession()).toBe(JSON.stringify(session));
+    const next = recordingStore();
+    await next.dispatch(loadProfile());
+    expect(next.state().auth.authData).toEqual(session);
   });
 
   it('copies names and achievements of the restored profile', async () => {
@@ -245,16 +262,54 @@ describe('profile refresh', () => {
 });
 
 describe('logOut', () => {
-  it('signs out at once and writes "" in place of the session, leaving the rest', async () => {
+  it('signs out at once and removes what was kept for the user, but the biometric sign-in', async () => {
     await AsyncStorageService.saveProfile(JSON.stringify(session));
     await AsyncStorageService.saveTouchFaceIdCredentials('{"phoneNumber":"+7","password":"p"}');
     await AsyncStorageService.saveUserPin('1234');
+    await AsyncStorageService.saveUsePin(true);
+    await AsyncStorageService.savePinTries(2);
+    await AsyncStorageService.saveBookedTicket('77', 'https://pay/77?token=u-1');
+    await AsyncStorage.setItem('@lang', 'kz');
     const done = app.dispatch(logOut());
     expect(app.state().auth.authData).toBeNull();
     await done;
     expect(await storedSession()).toBe('');
     expect(await AsyncStorageService.getTouchFaceIdCredentials()).not.toBeNull();
-    expect(await AsyncStorageService.getUserPin()).toBe('1234');
+    expect(await AsyncStorageService.getPinLock()).toEqual({ state: 'off' });
+    expect(await AsyncStorage.getItem('@isUsePin')).toBeNull();
+    expect(await AsyncStorageService.getPinTries()).toBe(0);
+    expect(await AsyncStorageService.getBookedTicket('77')).toBeNull();
+    expect(await AsyncStorage.getItem('@lang')).toBe('kz');
+  });
+
+  it.each([
+    ['tickets', '/get_tickets', () => getMyTickets('u-1')],
+    ['profile', '/get_profile', () => getProfile('u-1')],
+  ] as const)('drops a %s answer that arrives after the log-out', async (_name, path, request) => {
+    // Without the log-out the answer lands.
+    net.reply(path, ok(path === '/get_tickets' ? tickets : profile));
+    await app.dispatch(request());
+    expect(app.types()).toContain(
+      path === '/get_tickets' ? 'GET_TICKETS_SUCCESS' : 'GET_PROFILE_SUCCESS',
+    );
+    app.actions.length = 0;
+
+    const late = gate();
+    net.reply(path, {
+      body: { status: 1, data: path === '/get_tickets' ? tickets : profile },
+      after: late.promise,
+    });
+    const pending = app.dispatch(request());
+    await settle();
+    await app.dispatch(logOut());
+    late.open();
+    await pending;
+    await settle();
+    expect(app.state().myTickets.tickets).toBeNull();
+    expect(app.state().auth.profile).toBeNull();
+    expect(app.types()).not.toContain(
+      path === '/get_tickets' ? 'GET_TICKETS_SUCCESS' : 'GET_PROFILE_SUCCESS',
+    );
   });
 
   it('removes the session, and waits for it, when writing "" fails', async () => {
@@ -288,5 +343,36 @@ describe('deleteProfile', () => {
     net.reply('/delete_profile', refused('user not found'));
     await expect(deleteProfile('u-1')).rejects.toThrow('user not found');
     expect(await AsyncStorageService.getTouchFaceIdCredentials()).not.toBeNull();
+  });
+});
+
+describe('rememberNewPassword', () => {
+  const kept = () => AsyncStorageService.getTouchFaceIdCredentials();
+
+  it('replaces the kept password where biometric sign-in is on', async () => {
+    await AsyncStorageService.saveTouchFaceIdCredentials(
+      '{"phoneNumber":"+77011234567","password":"Old1pass"}',
+    );
+    AsyncStorageService.saveUseTouchFaceId(true);
+    await settle();
+    await rememberNewPassword('New1pass', 'Confirm');
+    expect(JSON.parse((await kept()) ?? 'null')).toEqual({
+      phoneNumber: '+77011234567',
+      password: 'New1pass',
+    });
+  });
+
+  it('keeps nothing where the kept sign-in cannot be read', async () => {
+    await AsyncStorageService.saveTouchFaceIdCredentials('not a record');
+    AsyncStorageService.saveUseTouchFaceId(true);
+    await settle();
+    await rememberNewPassword('New1pass', 'Confirm');
+    expect(await kept()).toBeNull();
+    expect(await AsyncStorageService.getUseTouchFaceId()).toBe('0');
+  });
+
+  it('writes nothing where biometric sign-in is off', async () => {
+    await rememberNewPassword('New1pass', 'Confirm');
+    expect(await kept()).toBeNull();
   });
 });

@@ -7,16 +7,19 @@ import {
   isAuthData,
   isSessionExpired,
   narrow,
+  readBiometricCredentials,
   type AuthData,
   type ProfileRecord,
 } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { StorageKeys } from '../../services/storage/storageKeys';
 import * as T from '../actionTypes/authTypes';
 import type { AppThunk } from '../store';
 import { errorMessage, type AppAction } from '../types';
 import { dispatchRequest } from './dispatchRequest';
 import { beginRequest, supersede } from './latestRequest';
 import { setAchievements, setEmail, setFirstName, setLastName } from './profileActions';
+import { TICKETS_SLOT } from './ticketsActions';
 
 const SESSION_SLOT = 'auth:session';
 const PROFILE_SLOT = 'auth:profile';
@@ -44,7 +47,26 @@ async function rememberForBiometrics(phoneNumber: string, password: string): Pro
   AsyncStorageService.saveUseTouchFaceId(true);
 }
 
-async function forgetBiometrics(): Promise<void> {
+// After a password change the kept one would be refused: the new one replaces it. Reading
+// the kept phone number asks for the owner's finger or face; where that fails, nothing is kept.
+export async function rememberNewPassword(newPassword: string, prompt: string): Promise<void> {
+  if ((await AsyncStorageService.getUseTouchFaceId()) !== '1') return;
+  try {
+    const stored = await AsyncStorageService.getTouchFaceIdCredentials(prompt);
+    const kept = stored ? readBiometricCredentials(stored) : null;
+    if (kept) {
+      await AsyncStorageService.saveTouchFaceIdCredentials(
+        JSON.stringify({ phoneNumber: kept.phoneNumber, password: newPassword }),
+      );
+      return;
+    }
+  } catch (error) {
+    logFailure('Replacing the biometric sign-in', error);
+  }
+  await forgetBiometrics();
+}
+
+export async function forgetBiometrics(): Promise<void> {
   AsyncStorageService.saveUseTouchFaceId(false);
   try {
     await AsyncStorageService.removeTouchFaceIdCredentials();
@@ -88,7 +110,8 @@ export const signIn =
     dispatch({ type: T.SIGN_IN_REQUEST });
     let authData: AuthData;
     try {
-      ({ data: authData } = await AuthService.signIn(phoneNumber.trim(), password.trim()));
+      // The password goes as typed: blanks in it are part of it.
+      ({ data: authData } = await AuthService.signIn(phoneNumber.trim(), password));
     } catch (error) {
       if (isLatest()) dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
       return;
@@ -118,17 +141,23 @@ export const getProfile =
 export const loadProfile = (): AppThunk => async (dispatch) => {
   const isLatest = beginRequest(SESSION_SLOT);
   dispatch({ type: T.SIGN_IN_REQUEST });
+  let stored: string | null;
+  try {
+    stored = await AsyncStorageService.getProfile();
+  } catch (error) {
+    // The session may still be there: signed out for this run, the next start tries again.
+    if (isLatest()) dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
+    return;
+  }
+  if (!isLatest()) return;
+  if (!stored) {
+    dispatch({ type: T.SIGN_IN_SUCCESS, payload: undefined });
+    return;
+  }
   let session: AuthData;
   try {
-    const stored = await AsyncStorageService.getProfile();
-    if (!isLatest()) return;
-    if (!stored) {
-      dispatch({ type: T.SIGN_IN_SUCCESS, payload: undefined });
-      return;
-    }
     session = narrow(JSON.parse(stored), isAuthData);
   } catch (error) {
-    if (!isLatest()) return;
     dispatch({ type: T.SIGN_IN_ERROR, error: errorMessage(error) });
     await clearStoredSession();
     return;
@@ -144,12 +173,24 @@ export const loadProfile = (): AppThunk => async (dispatch) => {
   });
 };
 
-// Signed out at once; completes when the stored session is gone. Answers still on their way
-// for the old session are dropped. The biometric sign-in, PIN and booked orders stay.
+// What the device keeps for the signed-in user beside the session: the PIN lock with its tries
+// and the booked orders' addresses, which carry the user token. Each goes even if another fails.
+async function forgetUserData(): Promise<void> {
+  const removals = await Promise.allSettled([
+    AsyncStorageService.removePinLock(),
+    AsyncStorageService.clearBookedTickets(StorageKeys.orderNumberPrefix),
+  ]);
+  for (const removal of removals) {
+    if (removal.status === 'rejected') logFailure('Forgetting the signed-in user', removal.reason);
+  }
+}
+
+// Signed out at once; completes when what the device kept for the user is gone. Answers still
+// on their way for the old session are dropped. The biometric sign-in stays, to sign in again.
 export const logOut = (): AppThunk => (dispatch) => {
-  supersede(SESSION_SLOT, PROFILE_SLOT);
+  supersede(SESSION_SLOT, PROFILE_SLOT, TICKETS_SLOT);
   dispatch({ type: T.LOGOUT });
-  return clearStoredSession();
+  return Promise.all([clearStoredSession(), forgetUserData()]).then(() => undefined);
 };
 
 export const updateAuthProfile = (
@@ -157,9 +198,9 @@ export const updateAuthProfile = (
 ): AppAction<Partial<ProfileRecord>> => ({ type: T.UPDATE_AUTH_PROFILE, payload: fields });
 
 // Not an action: the caller logs out afterwards. A deleted account takes its biometric
-// sign-in with it.
+// sign-in with it, and what the device kept for it goes at once, not only at the sign-out.
 export async function deleteProfile(userToken: string) {
   const response = await AuthService.deleteProfile(userToken);
-  await forgetBiometrics();
+  await Promise.all([forgetBiometrics(), clearStoredSession(), forgetUserData()]);
   return response;
 }

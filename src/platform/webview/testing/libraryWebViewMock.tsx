@@ -5,6 +5,8 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { sourceAddress } from '../pageGuards';
+
 export interface MountedWebView {
   props: Record<string, any>;
   injected: string[];
@@ -35,9 +37,14 @@ const navigation = (url: string, loading: boolean) => ({
   canGoBack: false,
 });
 
-// The page posts a message, as window.ReactNativeWebView.postMessage(data) would.
-export async function postFromPage(data: string, view = lastWebView()): Promise<void> {
-  await act(async () => view.props.onMessage?.({ nativeEvent: { data, url: '' } }));
+// The page posts a message, as window.ReactNativeWebView.postMessage(data) would; the event
+// carries the page's address (the source's own unless told otherwise).
+export async function postFromPage(
+  data: string,
+  view = lastWebView(),
+  url = sourceAddress(view.props.source),
+): Promise<void> {
+  await act(async () => view.props.onMessage?.({ nativeEvent: { data, url } }));
 }
 
 // A page load from its start to its end, as the device library reports it.
@@ -55,9 +62,9 @@ export async function failLoad(description: string, view = lastWebView()): Promi
 }
 
 // What the library decides for a navigation the page starts: false when it would be blocked.
-export function askToLoad(url: string, view = lastWebView()): boolean {
+export function askToLoad(url: string, view = lastWebView(), isTopFrame = true): boolean {
   const hook = view.props.onShouldStartLoadWithRequest;
-  return hook ? hook({ ...navigation(url, true), isTopFrame: true }) !== false : true;
+  return hook ? hook({ ...navigation(url, true), isTopFrame }) !== false : true;
 }
 
 const LibraryWebView = forwardRef(function LibraryWebView(props: Record<string, any>, ref) {

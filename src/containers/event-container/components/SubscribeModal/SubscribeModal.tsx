@@ -19,6 +19,7 @@ import { CheckBox } from '../../../../components/CheckBox';
 import { CloseIcon } from '../../../../components/CloseIcon';
 import { useFieldFocus } from '../../../../components/fieldLook';
 import type { Id } from '../../../../services/records';
+import { reminderFieldError, type ReminderErrors, type ReminderField } from './reminderContacts';
 
 export interface SubscribeModalProps extends ThemeProps {
   isVisible: boolean;
@@ -27,6 +28,8 @@ export interface SubscribeModalProps extends ThemeProps {
   eventId: Id;
   // The signed-in buyer's e-mail, or "": fills the field once, when the event opens.
   email: string;
+  // The translated message of the last failed request, shown until the next try.
+  error?: string;
   t: TFunction;
 }
 
@@ -39,6 +42,7 @@ function SubscribeModalBase({
   onSubmit,
   eventId,
   email: givenEmail,
+  error,
   theme,
   t,
 }: SubscribeModalProps) {
@@ -46,14 +50,40 @@ function SubscribeModalBase({
   const [email, setEmail] = useState(() => givenEmail || '');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const emailFocus = useFieldFocus();
-  const phoneFocus = useFieldFocus();
+  const [errors, setErrors] = useState<ReminderErrors>({});
+  const values = { email, phone: phoneNumber };
+
+  // As on the sign-in form: a field is checked when it is left and at the submit, and entering
+  // it hides its message.
+  const check = (field: ReminderField) =>
+    setErrors((shown) => ({ ...shown, [field]: reminderFieldError(field, values[field]) }));
+  const hide = (field: ReminderField) => setErrors((shown) => ({ ...shown, [field]: undefined }));
+  const emailFocus = useFieldFocus(
+    () => hide('email'),
+    () => check('email'),
+  );
+  const phoneFocus = useFieldFocus(
+    () => hide('phone'),
+    () => check('phone'),
+  );
 
   const handleAgreementChecked = () => setAgreed((value) => !value);
   // The contacts go as typed: the server decides what it can use.
   const handleSubscribe = () => {
-    if (agreed) onSubmit(eventId, email, phoneNumber);
+    if (!agreed) return;
+    const found: ReminderErrors = {
+      email: reminderFieldError('email', email),
+      phone: reminderFieldError('phone', phoneNumber),
+    };
+    setErrors(found);
+    if (!found.email && !found.phone) onSubmit(eventId, email, phoneNumber);
   };
+  const fieldError = (field: ReminderField) =>
+    errors[field] ? (
+      <Text style={styles.error} testID={`subscribe-${field}-error`}>
+        {t(errors[field])}
+      </Text>
+    ) : null;
 
   const underline = (focused: boolean) =>
     Platform.OS === 'ios'
@@ -97,6 +127,7 @@ function SubscribeModalBase({
                   autoCorrect={false}
                   style={[styles.input, underline(emailFocus.focused)]}
                 />
+                {fieldError('email')}
                 <Text style={styles.label}>{`${t('phoneNumber')}:`}</Text>
                 <TextInput
                   testID="subscribe-phone"
@@ -110,6 +141,7 @@ function SubscribeModalBase({
                   textContentType="telephoneNumber"
                   style={[styles.input, underline(phoneFocus.focused)]}
                 />
+                {fieldError('phone')}
                 <TouchableOpacity
                   style={styles.agreement}
                   onPress={handleAgreementChecked}
@@ -126,6 +158,11 @@ function SubscribeModalBase({
               </View>
             </TouchableWithoutFeedback>
           </ScrollView>
+          {error ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID="subscribe-failure">
+              {error}
+            </Text>
+          ) : null}
           <TouchableOpacity
             style={styles.subscribe}
             onPress={handleSubscribe}
@@ -188,6 +225,15 @@ function getStyles(theme: Theme) {
       fontFamily: 'Inter-Regular',
       fontSize: 16,
       color: theme.fontMain,
+    },
+    error: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13, color: theme.errorLabel },
+    failure: {
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      fontFamily: 'Inter-Regular',
+      fontSize: 14,
+      textAlign: 'center',
+      color: theme.errorLabel,
     },
     agreement: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
     agreementText: {

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
+import { useFailureKey } from '../../../../components/useFailureText';
 import {
   EVENTS_COUNT,
   EVENTS_OFFSET,
@@ -25,11 +27,10 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
   const language = useAppSelector((state) => state.app.language);
   const selectedCity = useAppSelector(selectCityOrDefault);
   const entry = useAppSelector((state) => state.events.events[category]);
+  const failureKey = useFailureKey();
 
   const latest = useRef({ language, selectedCity });
-  useLayoutEffect(() => {
-    latest.current = { language, selectedCity };
-  });
+  useLatest(latest, { language, selectedCity });
 
   const load = useCallback(() => {
     const { language: lang, selectedCity: city } = latest.current;
@@ -43,7 +44,9 @@ export function EventsTab({ category, bigMode, eventSelectHandle }: EventsTabPro
 
   if (!entry || entry.isLoading) return <Spinner />;
   if (entry.error)
-    return <ErrorComponent errorText={entry.error} submitText="refresh" onSubmit={load} />;
+    return (
+      <ErrorComponent errorText={failureKey(entry.error)} submitText="refresh" onSubmit={load} />
+    );
 
   return (
     <EventsView

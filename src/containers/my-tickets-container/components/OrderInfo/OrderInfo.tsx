@@ -17,7 +17,8 @@ const PAST_SHOW_BACKGROUND = '#bfbdbe';
 export interface OrderInfoProps extends ThemeProps {
   item: OrderRecord;
   onTicketPress: (order: OrderRecord) => void;
-  onCancelReservationPress: (sale: Id) => void;
+  // Settles once the cancellation is over, whichever way it went.
+  onCancelReservationPress: (sale: Id) => Promise<void>;
   onCountDownFinish: () => void;
 }
 
@@ -38,7 +39,8 @@ function OrderInfoBase({
   const cancel = () => {
     if (cancelling) return;
     setCancelling(true);
-    onCancelReservationPress(item.sale);
+    // A cancellation that went through loads the list afresh; one that failed leaves the card.
+    void onCancelReservationPress(item.sale).finally(() => setCancelling(false));
   };
 
   return (

@@ -6,6 +6,7 @@ import { ErrorComponent } from '../../../../components/ErrorComponent';
 import { NoResultsComponent } from '../../../../components/NoResultsComponent';
 import { siteImageURL } from '../../../../components/SiteImage';
 import { Spinner } from '../../../../components/Spinner';
+import { useFailureKey } from '../../../../components/useFailureText';
 import {
   nowInSeconds,
   type Id,
@@ -34,10 +35,17 @@ export function SessionsTab(props: SessionsTabProps) {
   const { types, sortType, sessions, isLoadingSessions, errorSessions } = props;
   const { handleSortTypeChange, handleSessionSelect, handleRetry } = props;
   const { t } = useTranslation();
+  const failureKey = useFailureKey();
   if (isLoadingSessions) return <Spinner />;
   // Only this tab fails: the description stays usable.
   if (errorSessions) {
-    return <ErrorComponent errorText={errorSessions} submitText="refresh" onSubmit={handleRetry} />;
+    return (
+      <ErrorComponent
+        errorText={failureKey(errorSessions)}
+        submitText="refresh"
+        onSubmit={handleRetry}
+      />
+    );
   }
   if (!sessions) return <Spinner />;
 

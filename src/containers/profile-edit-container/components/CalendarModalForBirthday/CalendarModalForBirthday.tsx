@@ -47,7 +47,8 @@ interface DayCellProps {
 function DayCell({ date, state, onPress, selectedDay, today, theme }: DayCellProps) {
   if (!date) return <View style={cellStyles.cell} />;
   const selected = date.dateString === selectedDay;
-  const disabled = state === 'disabled' && date.dateString > today;
+  // Measured against our own clock: the calendar's "today" state may come from another one.
+  const disabled = date.dateString > today;
   const outside = state === 'disabled' && !disabled;
   let colour = isWeekend(date.dateString) ? theme.weekendDates : theme.black;
   if (selected) colour = '#FFFFFF';

@@ -27,7 +27,7 @@ interface EventFields {
 
 function SearchResultEntryView({ theme, cover, title, meta, full }: SearchResultEntryProps) {
   const styles = getStyles(theme);
-  const event = full as EventFields;
+  const event = (full ?? {}) as EventFields;
   return (
     <View>
       <CornerBadge isBackground comingSoon={event.comingSoon} popular={event.popular} />

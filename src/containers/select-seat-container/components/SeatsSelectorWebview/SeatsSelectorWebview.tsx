@@ -1,14 +1,17 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../../../app/navigation';
 import { seatsPageHtml } from '../../../../assets/html/seats_webview';
 import { sectorsPageHtml } from '../../../../assets/html/sectors_webview';
 import { Spinner } from '../../../../components/Spinner';
+import { useLatest } from '../../../../components/useLatest';
+import { useFailureKey } from '../../../../components/useFailureText';
 import { showToast } from '../../../../components/withToast';
 import {
   WebView,
+  ownPageGuard,
   type WebViewEvent,
   type WebViewMessage,
   EVERY_ORIGIN,
@@ -27,6 +30,9 @@ const LEVEL_DATA = 'PLIVANTO_LEVEL_DATA';
 const HALL_DATA = 'PLIVANTO_HALL_DATA';
 const SEATS_PAGE = { html: seatsPageHtml };
 const SECTORS_PAGE = { html: sectorsPageHtml };
+// The app's own pages: nothing leads the map away from them, and only they speak to the app.
+const SEATS_GUARD = ownPageGuard(SEATS_PAGE);
+const SECTORS_GUARD = ownPageGuard(SECTORS_PAGE);
 
 export interface SeatsSelectorWebviewProps {
   show: ShowData;
@@ -53,6 +59,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   const { show, selectedSeats, savedSeats, handleSeatClick } = props;
   const navigation = useAppNavigation();
   const { t } = useTranslation();
+  const failureKey = useFailureKey();
   const hall = show.hall;
   const levels: Record<string, Level> = hall?.levels ?? {};
   const levelKeys = Object.keys(levels);
@@ -62,9 +69,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   const [lazy, setLazy] = useState<LazyLevel | null>(null);
 
   const latest = useRef({ props, navigation, levels, open, t });
-  useLayoutEffect(() => {
-    latest.current = { props, navigation, levels, open, t };
-  });
+  useLatest(latest, { props, navigation, levels, open, t });
   const openings = useRef(0);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -108,6 +113,29 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
     now.props.onSaveSeats(now.props.selectedSeats);
   }, [startPause]);
 
+  // The answer serves only the opening it was asked for.
+  const loadLazyLevel = useCallback((levelId: Id, opening: number) => {
+    setLazy({ opening, status: 'waiting' });
+    SeatService.getLazyLevel(latest.current.props.show.show.id, levelId).then(
+      (loaded) => {
+        if (mounted.current && openings.current === opening) {
+          setLazy({ opening, status: 'loaded', level: loaded });
+        }
+      },
+      (error: unknown) => {
+        console.error(`Lazy level load failed: ${errorMessage(error)}`);
+        if (mounted.current && openings.current === opening) {
+          setLazy({ opening, status: 'failed', error: errorMessage(error) });
+        }
+      },
+    );
+  }, []);
+
+  const retryLazyLevel = useCallback(() => {
+    const { open: shown, levels: all } = latest.current;
+    if (shown) loadLazyLevel(all[shown.key].id, shown.opening);
+  }, [loadLazyLevel]);
+
   const handleSectorClick = useCallback(
     (key: string) => {
       const now = latest.current;
@@ -116,20 +144,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       const level = now.levels[key];
       const opening = ++openings.current;
       if (level.lazy_loading === 1) {
-        setLazy({ opening, status: 'waiting' });
-        SeatService.getLazyLevel(now.props.show.show.id, level.id).then(
-          (loaded) => {
-            if (mounted.current && openings.current === opening) {
-              setLazy({ opening, status: 'loaded', level: loaded });
-            }
-          },
-          (error: unknown) => {
-            console.error(`Lazy level load failed: ${errorMessage(error)}`);
-            if (mounted.current && openings.current === opening) {
-              setLazy({ opening, status: 'failed', error: errorMessage(error) });
-            }
-          },
-        );
+        loadLazyLevel(level.id, opening);
       } else {
         setLazy(null);
       }
@@ -139,11 +154,12 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       startPause();
       now.navigation.setParams({ backToSector });
     },
-    [backToSector, startPause],
+    [backToSector, loadLazyLevel, startPause],
   );
 
   const onSectorMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SECTORS_GUARD.isFromPage(event)) return;
       const key = readSectorChoice(event.nativeEvent.data, latest.current.levels);
       if (key === undefined) {
         console.warn('Sector map: the message names no level of the hall');
@@ -156,6 +172,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const onSeatMessage = useCallback(
     (event: WebViewEvent<WebViewMessage>) => {
+      if (!SEATS_GUARD.isFromPage(event)) return;
       const {
         selectedSeats: selection,
         savedSeats: saved,
@@ -193,7 +210,16 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       : openKey !== undefined
         ? levels[openKey]
         : undefined;
-  const levelScript = useMemo(() => dataAssignment(LEVEL_DATA, shownLevel), [shownLevel]);
+  // The page reports seats under the level's key in the hall, which a level record need not
+  // carry itself.
+  const levelScript = useMemo(
+    () =>
+      dataAssignment(
+        LEVEL_DATA,
+        shownLevel && openKey !== undefined ? { ...shownLevel, key: openKey } : shownLevel,
+      ),
+    [shownLevel, openKey],
+  );
   const hallScript = useMemo(() => dataAssignment(HALL_DATA, hall), [hall]);
 
   const showsSectorMap = levelKeys.length !== 1 && !open;
@@ -213,6 +239,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={hallScript}
         onMessage={onSectorMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SECTORS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="sector-map"
       />
@@ -222,7 +249,17 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
   if (lazyHere?.status === 'failed') {
     return (
       <View style={styles.failure}>
-        <Text style={styles.message}>{t(lazyHere.error)}</Text>
+        <Text style={styles.message} accessibilityRole="alert">
+          {t(failureKey(lazyHere.error))}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('refresh')}
+          onPress={retryLazyLevel}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>{t('refresh')}</Text>
+        </TouchableOpacity>
       </View>
     );
   }
@@ -235,6 +272,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
         injectedJavaScript={levelScript}
         onMessage={onSeatMessage}
         originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={SEATS_GUARD.onShouldStartLoadWithRequest}
         style={styles.page}
         testID="seat-map"
       />
@@ -256,6 +294,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center', padding: 16 },
+  retry: { paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { fontFamily: 'Inter-Medium', fontSize: 16 },
 });
 
 export default SeatsSelectorWebview;

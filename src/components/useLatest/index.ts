@@ -1,0 +1,1 @@
+export { useLatest, default } from './useLatest';
