@@ -5,6 +5,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import * as fonts from '../../app/fonts';
 import i18n from '../../app/i18n';
 import { screens } from '../../app/navigation/screens';
 import { makeTestStore, renderNavigation } from '../../app/testing/renderNavigation';
@@ -144,6 +145,20 @@ describe('Preloader routing', () => {
     } finally {
       screens.Home = shownHome;
     }
+  });
+
+  it('asks for the home page as soon as the city is known, while the fonts are still on the way', async () => {
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(new Promise(() => undefined));
+    await AsyncStorage.setItem('@firstLaunchStatus', 'false');
+    const { rootRoute } = await start();
+    await waitFor(() =>
+      expect(requests.map((url) => url.pathname)).toEqual([
+        '/token',
+        '/mobile_cities2',
+        '/mobile_homepage',
+      ]),
+    );
+    expect(rootRoute()).toBe('Preloader');
   });
 
   it('waits for the start-up begun before the first render instead of running it again', async () => {

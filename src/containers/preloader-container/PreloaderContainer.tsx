@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { getHomepageAhead } from '../../state/actions/homeActions';
-import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
@@ -21,7 +19,6 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
-  const city = useAppSelector(selectCityOrDefault);
   const [error, setError] = useState<string | null>(null);
   // The start-up begins before the first render: one that has ended before this screen
   // mounted has just ended for it.
@@ -54,12 +51,10 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       .then(async (lock) => {
         if (lock.state === 'on') return navigation.navigate('PIN');
         if (lock.state === 'unreadable') await endPinSession(dispatch, t, 'pinUnreadable');
-        // Sent before the drawer and the home screen mount; the home screen takes its answer.
-        dispatch(getHomepageAhead(app.language, city));
         navigation.navigate('Drawer');
       })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation, t]);
+  }, [app.error, app.firstLaunch, app.isLoading, dispatch, navigation, t]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }
