@@ -1,9 +1,10 @@
 // A typed client of the sandbox's test controls, for browser tests and scripts (Node 20 fetch).
 import type { Fault, FaultSpec } from './faults';
 import type { LogFilter, LoggedRequest } from './requestLog';
+import type { ReceivedAnalyticsEvent } from './routes/analytics';
 import type { Outbox, SandboxOptions } from './world';
 
-export type { Fault, FaultSpec, LoggedRequest, Outbox, SandboxOptions };
+export type { Fault, FaultSpec, LoggedRequest, Outbox, ReceivedAnalyticsEvent, SandboxOptions };
 
 export interface SandboxControl {
   reset(): Promise<void>;
@@ -15,6 +16,8 @@ export interface SandboxControl {
   requests(filter?: LogFilter): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   outbox(): Promise<Outbox>;
+  /** Product analytics events received, oldest first; optionally of one event type. */
+  analytics(eventType?: string): Promise<ReceivedAnalyticsEvent[]>;
   captchaToken(): Promise<{ token: string }>;
   setOptions(options: Partial<SandboxOptions>): Promise<SandboxOptions>;
 }
@@ -60,6 +63,11 @@ export function createSandboxControl(
       await call('DELETE', 'requests');
     },
     outbox: () => call('GET', 'outbox'),
+    analytics: (eventType) =>
+      call(
+        'GET',
+        eventType ? `analytics?${new URLSearchParams({ event_type: eventType })}` : 'analytics',
+      ),
     captchaToken: () => call('POST', 'captcha'),
     setOptions: (options) => call('POST', 'options', options),
   };

@@ -77,6 +77,14 @@ function route(target: ControlTarget, request: SandboxRequest): Reply {
     }
   }
   if (name === 'outbox' && method === 'GET') return json(target.world.outbox);
+  if (name === 'analytics' && method === 'GET') {
+    const type = query.get('event_type');
+    return json(
+      target.world.analyticsEvents.filter(
+        (received) => !type || received.event.event_type === type,
+      ),
+    );
+  }
   if (name === 'captcha' && method === 'POST') {
     return json({ token: target.world.issueCaptchaToken() });
   }

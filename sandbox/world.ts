@@ -7,6 +7,7 @@ import { loadDataFiles, type DataFiles } from './dataSet';
 import { Accounts } from './model/accounts';
 import { Catalogue, type Review } from './model/catalogue';
 import { Sales } from './model/sales';
+import type { ReceivedAnalyticsEvent } from './routes/analytics';
 
 export interface SandboxOptions {
   /** Seconds a provisional sale holds its seats. */
@@ -64,6 +65,8 @@ export class World {
   refunds!: [string, string][][];
   donations!: Map<number, Donation>;
   avatars!: Map<string, Avatar>;
+  /** Product analytics events as the collection endpoint received them. */
+  analyticsEvents!: ReceivedAnalyticsEvent[];
   private nextReviewId = 1000;
   private nextDonationId = 1;
 
@@ -87,6 +90,7 @@ export class World {
     this.refunds = [];
     this.donations = new Map();
     this.avatars = new Map();
+    this.analyticsEvents = [];
     for (const order of this.files.orders) {
       const show = this.catalogue.shows.get(order.show);
       if (!show)

@@ -283,7 +283,7 @@ describe('password change', () => {
   const signsInWith = async (password: string) =>
     (await signIn({ login: BUYER.login, password })) !== null;
 
-  it('says the old password is wrong when the server refuses it and offers an empty form', async () => {
+  it('says the old password is wrong when the server refuses it and keeps the new one', async () => {
     const app = await openSignedIn();
     const form = await openPasswordForm(app);
     await fill(form, 'Password9', 'Newpass123');
@@ -292,8 +292,9 @@ describe('password change', () => {
     expect(sent.json).toEqual({ oldPassword: 'Password9', newPassword: 'Newpass123' });
     expect(sent.headers.authorization).toBe(`Bearer ${app.token}`);
     const shownForm = app.page.getByTestId('change-password-form').filter({ visible: true });
-    for (const label of ['Старый пароль', 'Новый пароль', 'Повторите новый пароль']) {
-      expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('');
+    expect(await shownForm.getByLabel('Старый пароль', { exact: true }).inputValue()).toBe('');
+    for (const label of ['Новый пароль', 'Повторите новый пароль']) {
+      expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('Newpass123');
     }
     expect(await signsInWith(BUYER.password)).toBe(true);
     expect(app.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Route } from '../http/route';
 import { accountRoutes } from './account';
+import { analyticsRoutes } from './analytics';
 import { catalogueRoutes } from './catalogue';
 import { formRoutes } from './forms';
 import { handshakeRoutes } from './handshake';
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...accountRoutes,
   ...formRoutes,
   ...siteRoutes,
+  ...analyticsRoutes,
 ];

@@ -223,6 +223,7 @@ const keysOfEveryTable = [
   'calendarMonthNameDecember',
   // Settings, PIN, first launch, About, Contact, service rules
   'accountDeleted',
+  'accountDeletionFailed',
   'deleteAccountConfirm',
   'accountDeletionWarning',
   'deleteAccount',
@@ -243,6 +244,9 @@ const keysOfEveryTable = [
   'plivantoAddress',
   'enterYourPin',
   'incorrectPin',
+  'pinTriesLeft',
+  'pinTriesUsedUp',
+  'pinUnreadable',
   'setPin',
   'titleConfirmFailed',
   'subtitleChoosePin',
@@ -447,7 +451,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder and passwords', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder, the PIN lock, account deletion and password blanks', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -461,6 +465,10 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'sale is closed',
     'reminderConsent',
     'insuranceActivationFailed',
+    'accountDeletionFailed',
+    'pinTriesLeft',
+    'pinTriesUsedUp',
+    'pinUnreadable',
     'passwordEdgeBlank',
   ];
   const count = (table: Record<string, string>) =>

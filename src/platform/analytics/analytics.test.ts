@@ -1,4 +1,5 @@
 import * as analyticsModule from './index';
+import type { RecordingClient } from './testing/amplitudeMock';
 import type { AnalyticsRecord, AnalyticsSink } from './types';
 
 // A plain record, so that a table can name its functions.
@@ -109,14 +110,31 @@ describe('analytics delivery', () => {
 
 describe('analytics on this build', () => {
   it.each(['./index', './index.web'])(
-    '%s reports the facility unavailable and has no app instance id',
+    '%s sends the named events to the product client and keeps the rest in memory',
     async (entry) => {
       let fresh: typeof analyticsModule | undefined;
+      let clients: RecordingClient[] = [];
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        /* eslint-disable @typescript-eslint/no-require-imports */
         fresh = require(entry);
+        clients = require('@amplitude/analytics-react-native').instances;
+        /* eslint-enable @typescript-eslint/no-require-imports */
       });
-      expect(fresh?.isAnalyticsAvailable()).toBe(false);
+      const client = clients[clients.length - 1];
+      fresh?.initialize();
+      fresh?.throwEventShownEvent(12, '3', 'drama');
+      fresh?.logScreenView('Home');
+      fresh?.logEcommerceEvent('purchase', { value: 5 });
+      expect(client.init).toHaveBeenCalledWith(
+        expect.stringMatching(/^[0-9a-f]{32}$/),
+        undefined,
+        expect.objectContaining({ serverUrl: 'http://127.0.0.1:8765/analytics/httpapi' }),
+      );
+      expect(client.track.mock.calls).toEqual([
+        ['EventShown', { eventId: 12, category: '3', genre: 'drama' }],
+      ]);
+      expect(fresh?.loggedEvents()).toHaveLength(3);
+      // Without the Firebase project files (this build) there is no app instance id.
       await expect(fresh?.getAppInstanceId()).resolves.toBeNull();
     },
   );

@@ -1,6 +1,24 @@
-// Devices. Firebase (screen views, crash log, app instance id) needs the app's Firebase
-// project files, which this build does not have, and the product analytics client is not
-// linked into it; so delivery is reported unavailable and records stay in memory.
+// Devices. The named events go to the product analytics service; screen views, crash-log
+// lines, the e-commerce events and the app instance id go to Firebase where the build has
+// its project files, and otherwise stay in memory.
+import { installAnalyticsSink } from './core';
+import { firebaseSink } from './firebase';
+import { createProductSink } from './productAnalytics';
+import type { AnalyticsRecord } from './types';
+
+const product = createProductSink();
+const firebase = firebaseSink();
+
+installAnalyticsSink({
+  available: true,
+  initialize: (apiKey) => product.initialize(apiKey),
+  deliver: (record: AnalyticsRecord) => {
+    product.deliver(record);
+    firebase?.deliver(record);
+  },
+  appInstanceId: async () => (firebase ? firebase.appInstanceId() : null),
+});
+
 export * from './core';
 export type { AnalyticsProperties, AnalyticsRecord, EcommerceEventName } from './types';
 export { analyticsEvents as default } from './core';

@@ -1,14 +1,19 @@
-// A browser reaches neither Firebase nor the product analytics service: records stay in
-// memory and, in development (or when the build asks for it), go to the console.
+// A browser has no Firebase: the named events go to the product analytics service, the other
+// records stay in memory and, in development (or when the build asks for it), every record also
+// goes to the console.
 import { analyticsToConsole } from '../../config/analyticsKey';
 import { installAnalyticsSink } from './core';
+import { createProductSink } from './productAnalytics';
 import type { AnalyticsRecord } from './types';
 
+const product = createProductSink();
+
 installAnalyticsSink({
-  available: false,
-  initialize: () => undefined,
+  available: true,
+  initialize: (apiKey) => product.initialize(apiKey),
   deliver: (record: AnalyticsRecord) => {
     if (__DEV__ || analyticsToConsole) console.debug('[analytics]', JSON.stringify(record));
+    product.deliver(record);
   },
   appInstanceId: async () => null,
 });
