@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { createSandboxControl } from '../../sandbox/control';
 import { openDrawerItem } from '../support/account';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { errorViewButton } from '../support/errorView';
 import { clickInFrame } from '../support/reactRoots';
 import { waitUntil } from '../support/wait';
 
@@ -95,13 +96,7 @@ describe('donation', () => {
     await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
     expect(await page.getByTestId('donation-page-frame').count()).toBe(0);
 
-    // The error view's own way back, not the header's.
-    await page
-      .getByRole('alert')
-      .filter({ visible: true })
-      .locator('xpath=..')
-      .getByRole('button', { name: 'Назад' })
-      .click();
+    await errorViewButton(page, 'Назад').click();
     expect(await visible(page, 'donation-donationSum').inputValue()).toBe('1000');
     expect(await visible(page, 'donation-name').inputValue()).toBe('Айгерим');
     await app.context.close();

@@ -148,6 +148,35 @@ describe('an event opened from the home page', () => {
     await app.context.close();
   });
 
+  it('asks the reviews again once signed in there, and offers no form to a buyer who reviewed', async () => {
+    const session = await signIn(BUYER);
+    const reviewed = await fetch(`${appURL}/review_film?version=2.0.0`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${session.token}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({ film_id: '101', is_positive: '1', review: 'Был, понравилось' }),
+    });
+    expect(((await reviewed.json()) as { status: number }).status).toBe(1);
+
+    const app = await openApp(browser(), { storage: RETURNING });
+    const detail = await openFromHome(app, SYMPHONY);
+    await openTab(detail, ru.reviews);
+    await detail.getByTestId('reviews-auth-prompt').click();
+    await signInOnForm(app);
+
+    const asked = await waitUntil(
+      () => sandbox.requests({ path: '/get_film_reviews' }),
+      (log) => log.length === 2,
+    );
+    expect(asked.map((request) => Boolean(request.headers.authorization))).toEqual([false, true]);
+    await detail.getByText('Был, понравилось').waitFor();
+    expect(await detail.getByTestId('reviews-auth-prompt').count()).toBe(0);
+    expect(await detail.getByTestId('add-review').count()).toBe(0);
+    await app.context.close();
+  });
+
   it('opens the image viewer from the carousel and closes it with "done"', async () => {
     const app = await openApp(browser(), { storage: RETURNING });
     const detail = await openFromHome(app, SYMPHONY);

@@ -4,8 +4,8 @@ import { createSandboxControl } from '../../sandbox/control';
 import {
   BUYER,
   BUYER_WITHOUT_ORDERS,
-  bookFor,
   openDrawerItem,
+  openWithKeptBooking,
   signIn,
   signedInStorage,
   type Session,
@@ -79,17 +79,8 @@ describe('my tickets', () => {
 
   it('reopens a booking at its stored payment page, and cancels it', async () => {
     const session = await signIn(BUYER);
-    const app = await openApp(browser(), { storage: signedInStorage(session) });
+    const { app, booking } = await openWithKeptBooking(browser(), session);
     const { page } = app;
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
-    const booking = await bookFor(app, session);
-    // Kept as an earlier version kept it; the start moves it into the secure store.
-    await page.evaluate(
-      ([key, address]) => localStorage.setItem(key, address),
-      [`@OrderNumber${booking.order}`, booking.address],
-    );
-    await page.reload();
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
     await openDrawerItem(app, MY_TICKETS);
 
     const card = page.getByTestId(`order-${booking.order}`);

@@ -4,6 +4,7 @@ import { createSandboxControl } from '../../sandbox/control';
 import { BUYER, signedInStorage, signIn } from '../support/account';
 import { collectAnalyticsEvents } from '../support/analytics';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
+import { errorViewButton } from '../support/errorView';
 import { waitUntil } from '../support/wait';
 import { RETURNING, param, ru, SYMPHONY_SEATS, openRoute, shown } from './saleRoad';
 
@@ -169,25 +170,20 @@ describe('payment page', () => {
   });
 
   it.each([
+    // The browser asks again once for a dropped page: every attempt is dropped.
     ['that does not answer', { kind: 'drop' as const }],
-    ['answered with an error status', { kind: 'status' as const, status: 500 }],
+    ['answered with an error status', { kind: 'status' as const, status: 500, times: 1 }],
   ])(
     'a payment page %s shows the error view, whose way back leads to the seats',
     async (_, fault) => {
-      await sandbox.inject({ path: '/sale_confirm', method: 'GET', times: 1, ...fault });
+      await sandbox.inject({ path: '/sale_confirm', method: 'GET', ...fault });
       const { page, context } = await openApp(browser(), { storage: RETURNING });
       await openSaleFormOverSeats(page);
       await fillAsGuestAndConfirm(page);
 
       await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
       expect(await shown(page, 'payment-web-view').count()).toBe(0);
-      // The error view's own way back, not the header's.
-      await page
-        .getByRole('alert')
-        .filter({ visible: true })
-        .locator('xpath=..')
-        .getByRole('button', { name: 'Назад' })
-        .click();
+      await errorViewButton(page, 'Назад').click();
       await shown(page, 'select-seat').waitFor();
       await context.close();
     },

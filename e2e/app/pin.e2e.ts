@@ -1,11 +1,17 @@
 import { createSandboxControl } from '../../sandbox/control';
-import { BUYER, bookFor, openDrawerItem, signIn, signedInStorage } from '../support/account';
+import {
+  BUYER,
+  openDrawerItem,
+  openWithKeptBooking,
+  signIn,
+  signedInStorage,
+} from '../support/account';
 import { ru } from '../support/accountTexts';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
 import { RETURNING, signInThroughForm } from '../support/signIn';
 import { waitUntil } from '../support/wait';
 
-const triesLeft = (tries: number) => ru.pinTriesLeft.replace('{{tries}}', String(tries));
+const triesLeft = (tries: number) => `${ru.pinTriesLeft} ${tries}`;
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
@@ -135,17 +141,8 @@ describe('the PIN lock ends with its session', () => {
 
   it('after a sign-out and a restart no PIN is asked and no booking of the user reopens', async () => {
     const session = await signIn(BUYER);
-    const app = await openApp(browser(), { storage: signedInStorage(session) });
+    const { app, booking } = await openWithKeptBooking(browser(), session);
     const { page, context, errors } = app;
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
-    const booking = await bookFor(app, session);
-    // Kept as an earlier version kept it; the next start moves it into the secure store.
-    await page.evaluate(
-      ([key, address]) => localStorage.setItem(key, address),
-      [`@OrderNumber${booking.order}`, booking.address],
-    );
-    await page.reload();
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
 
     const visible = (text: string) =>
       page.getByText(text, { exact: true }).filter({ visible: true });

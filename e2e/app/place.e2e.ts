@@ -340,10 +340,10 @@ describe('the push target', () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await page.getByTestId('event-poster').first().click({ timeout: 30_000 });
     await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
-    await waitUntil(
-      () => page.getByRole('alert').filter({ visible: true }).count(),
-      (count) => count === 0,
-    );
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Что-то пошло не так' })
+      .waitFor({ state: 'detached' });
     await page.getByTestId('home-page').filter({ visible: true }).waitFor();
     await context.close();
   });

@@ -125,6 +125,29 @@ async function openEditor(app: AppPage) {
   return app.page.getByTestId('profile-edit-page');
 }
 
+// Picks a photo from the device through the avatar popups.
+async function choosePhoto(
+  { page }: AppPage,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId('profile-edit-page').getByTestId('profile-edit-avatar').click();
+  await page.getByText('Загрузить новое фото').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Загрузить с устройства').click();
+  await (await chooser).setFiles(file);
+}
+
+// Saves the editor and hands back the request the sandbox received.
+async function saveProfile(editor: Locator) {
+  await sandbox.clearRequests();
+  await editor.getByTestId('profile-save').click();
+  const [saved] = await waitUntil(
+    () => sandbox.requests({ path: '/edit_profile' }),
+    (log) => log.length === 1,
+  );
+  return saved;
+}
+
 describe('profile editor', () => {
   it('edits the fields through the popups, saves them and shows them back on the profile', async () => {
     const app = await openSignedIn();
@@ -153,19 +176,9 @@ describe('profile editor', () => {
     expect(await editor.getByTestId('birthday-field').innerText()).toBe('01/02/1995');
 
     // A photo from the device shows at once; the photo check refuses none of this size.
-    await editor.getByTestId('profile-edit-avatar').click();
-    await page.getByText('Загрузить новое фото').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Загрузить с устройства').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await choosePhoto(app, { name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await editor.getByTestId('device-avatar').waitFor();
-
-    await sandbox.clearRequests();
-    await editor.getByTestId('profile-save').click();
-    const [saved] = await waitUntil(
-      () => sandbox.requests({ path: '/edit_profile' }),
-      (log) => log.length === 1,
-    );
+    const saved = await saveProfile(editor);
     expect(saved.headers.authorization).toBe(`Bearer ${app.token}`);
     expect(saved.form).toEqual([
       ['firstName', 'Айжан'],
@@ -206,19 +219,9 @@ describe('profile editor', () => {
       }),
       'base64',
     );
-    await editor.getByTestId('profile-edit-avatar').click();
-    await page.getByText('Загрузить новое фото').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Загрузить с устройства').click();
-    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+    await choosePhoto(app, { name: 'big.png', mimeType: 'image/png', buffer: big });
     await editor.getByTestId('device-avatar').waitFor();
-
-    await sandbox.clearRequests();
-    await editor.getByTestId('profile-save').click();
-    const [saved] = await waitUntil(
-      () => sandbox.requests({ path: '/edit_profile' }),
-      (log) => log.length === 1,
-    );
+    const saved = await saveProfile(editor);
     expect(saved.form?.find(([name]) => name === 'iin')).toEqual(['iin', '051231400123']);
     expect(saved.form?.at(-1)?.[1]).toMatch(/^<file big\.png image\/png \d+ bytes>$/);
     await page.getByTestId('profile-page').waitFor();
@@ -249,11 +252,7 @@ describe('profile editor', () => {
     const app = await openSignedIn();
     const { page } = app;
     const editor = await openEditor(app);
-    await editor.getByTestId('profile-edit-avatar').click();
-    await page.getByText('Загрузить новое фото').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Загрузить с устройства').click();
-    await (await chooser).setFiles({ name: 'me.gif', mimeType: 'image/gif', buffer: PIXEL_PNG });
+    await choosePhoto(app, { name: 'me.gif', mimeType: 'image/gif', buffer: PIXEL_PNG });
     await page.getByTestId('avatar-error').waitFor();
     expect(await page.getByTestId('avatar-error').innerText()).toContain('png');
     expect(await editor.getByTestId('device-avatar').count()).toBe(0);
@@ -281,7 +280,7 @@ describe('password change', () => {
   const signsInWith = async (password: string) =>
     (await signIn({ login: BUYER.login, password })) !== null;
 
-  it('says the old password is wrong when the server refuses it and offers an empty form', async () => {
+  it('says the old password is wrong when the server refuses it and keeps the new one', async () => {
     const app = await openSignedIn();
     const form = await openPasswordForm(app);
     await fill(form, 'Password9', 'Newpass123');
@@ -290,8 +289,9 @@ describe('password change', () => {
     expect(sent.json).toEqual({ oldPassword: 'Password9', newPassword: 'Newpass123' });
     expect(sent.headers.authorization).toBe(`Bearer ${app.token}`);
     const shownForm = app.page.getByTestId('change-password-form').filter({ visible: true });
-    for (const label of ['Старый пароль', 'Новый пароль', 'Повторите новый пароль']) {
-      expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('');
+    expect(await shownForm.getByLabel('Старый пароль', { exact: true }).inputValue()).toBe('');
+    for (const label of ['Новый пароль', 'Повторите новый пароль']) {
+      expect(await shownForm.getByLabel(label, { exact: true }).inputValue()).toBe('Newpass123');
     }
     expect(await signsInWith(BUYER.password)).toBe(true);
     expect(app.errors).toEqual([]);

@@ -67,7 +67,7 @@ describe('refund request', () => {
     await app.context.close();
   });
 
-  it('opens from the refund-rules link of an event and tells a failed sending', async () => {
+  it('opens from the refund-rules link of an event and tells a failed sending, keeping the form', async () => {
     await sandbox.inject({ path: '/form_return', kind: 'status', status: 500 });
     const app = await openApp(browser(), { storage: returning });
     const { page } = app;
@@ -91,7 +91,8 @@ describe('refund request', () => {
       () => sandbox.requests({ path: '/form_return' }),
       (log) => log.length === 1,
     );
-    expect(await visible(page, 'refund-name').inputValue()).toBe('');
+    await visible(page, 'refund-name').waitFor();
+    expect(await visible(page, 'refund-name').inputValue()).toBe('Айгерим');
 
     // The plain stack header says where it is and leads back to the event.
     expect(

@@ -1,42 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { createSandboxControl } from '../../sandbox/control';
 import { ru } from '../support/accountTexts';
 import { appURL, launchBrowserForFile, openApp } from '../support/browser';
-import { clickInFrame } from '../support/reactRoots';
-import { RETURNING, openSignIn } from '../support/signIn';
+import { NEWCOMER, fillRegistration, openRegistration, passCaptcha } from '../support/registration';
+import { RETURNING } from '../support/signIn';
 import { waitUntil } from '../support/wait';
 
 const browser = launchBrowserForFile();
 const sandbox = createSandboxControl(appURL);
-
-const NEWCOMER = {
-  number: '7051112233',
-  phone: '+77051112233',
-  email: 'newcomer@example.com',
-  password: 'Newcomer1',
-};
-
-async function openRegistration(page: Page) {
-  await openSignIn(page);
-  await page.getByText(` ${ru.registration}`, { exact: true }).click();
-  await page.getByTestId('registration').waitFor();
-}
-
-async function fillForm(page: Page, { number, email, password } = NEWCOMER) {
-  const form = page.getByTestId('registration');
-  await form.getByTestId('phone-number-field').fill(number);
-  await form.getByPlaceholder(ru.email, { exact: true }).fill(email);
-  await form.getByPlaceholder(ru.password, { exact: true }).fill(password);
-  await form.getByPlaceholder(ru.confirmPassword, { exact: true }).fill(password);
-}
-
-// The buyer ticks the captcha page's box; the page hands its token to the app.
-async function passCaptcha(page: Page) {
-  await page.getByRole('button', { name: ru.startCaptcha }).click();
-  await clickInFrame(page, 'captcha-page', '#robot');
-  await page.getByRole('button', { name: ru.captchaDone }).waitFor();
-}
 
 async function sentCode(phone: string): Promise<string> {
   const { sms } = await waitUntil(
@@ -54,7 +24,7 @@ describe('registration', () => {
   it('a newcomer passes the captcha, confirms the SMS code and then signs in', async () => {
     const { page, context, errors } = await openApp(browser(), { storage: RETURNING });
     await openRegistration(page);
-    await fillForm(page);
+    await fillRegistration(page);
     // Without a captcha the form cannot be sent.
     expect(await page.getByRole('button', { name: ru.continue }).isDisabled()).toBe(true);
 
@@ -104,7 +74,7 @@ describe('registration', () => {
   it('a phone already registered: no code, and the captcha must be passed again', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openRegistration(page);
-    await fillForm(page, { ...NEWCOMER, number: '7011234567' });
+    await fillRegistration(page, { ...NEWCOMER, number: '7011234567' });
     await passCaptcha(page);
     await page.getByRole('button', { name: ru.continue }).click();
     await page
@@ -118,7 +88,7 @@ describe('registration', () => {
   it('a code already sent: the code screen opens without a code token; a wrong code is refused', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });
     await openRegistration(page);
-    await fillForm(page);
+    await fillRegistration(page);
     await passCaptcha(page);
     await page.getByRole('button', { name: ru.continue }).click();
     await page.getByTestId('registration-confirm').waitFor();

@@ -1,6 +1,8 @@
 // Signed-in starts for browser tests: a session from the sandbox's sign-in, seeded the way the
 // app keeps it ("@profile" in the device storage; the start moves it into the secure store).
-import { appURL, type AppPage } from './browser';
+import type { Browser } from 'playwright-core';
+
+import { appURL, openApp, type AppPage } from './browser';
 
 export const BUYER = { login: '+77011234567', password: 'Password1', userId: 1001 };
 export const BUYER_WITHOUT_ORDERS = { login: '+77017654321', password: 'Password2', userId: 1002 };
@@ -47,4 +49,20 @@ export async function bookFor(app: Pick<AppPage, 'page'>, session: Session) {
     `&${encodeURIComponent('vqrUser[authToken]')}=${session.token}`;
   expect((await fetch(address)).status).toBe(200);
   return { sale: String(sale.sale), order: String(sale.order), address };
+}
+
+// A signed-in start with a booking of the buyer's whose payment address is kept as an earlier
+// version kept it; the second start moves it into the secure store.
+export async function openWithKeptBooking(browser: Browser, session: Session) {
+  const app = await openApp(browser, { storage: signedInStorage(session) });
+  const { page } = app;
+  await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+  const booking = await bookFor(app, session);
+  await page.evaluate(
+    ([key, address]) => localStorage.setItem(key, address),
+    [`@OrderNumber${booking.order}`, booking.address],
+  );
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+  return { app, booking };
 }

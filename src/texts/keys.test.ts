@@ -159,6 +159,7 @@ const keysOfEveryTable = [
   'emailNumberPhone',
   'recoveryMessageSend',
   'passwordInvalid',
+  'passwordEdgeBlank',
   'requiredField',
   'fillData',
   'signInLoyaltyError',
@@ -222,6 +223,7 @@ const keysOfEveryTable = [
   'calendarMonthNameDecember',
   // Settings, PIN, first launch, About, Contact, service rules
   'accountDeleted',
+  'accountDeletionFailed',
   'deleteAccountConfirm',
   'accountDeletionWarning',
   'deleteAccount',
@@ -242,6 +244,9 @@ const keysOfEveryTable = [
   'plivantoAddress',
   'enterYourPin',
   'incorrectPin',
+  'pinTriesLeft',
+  'pinTriesUsedUp',
+  'pinUnreadable',
   'setPin',
   'titleConfirmFailed',
   'subtitleChoosePin',
@@ -446,7 +451,7 @@ describe.each([
   });
 });
 
-it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals and the sale reminder', () => {
+it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys added for the sale form, screen readers, sale refusals, the sale reminder, the PIN lock, account deletion and password blanks', () => {
   const addedKeys = [
     'firstNameInvalid',
     'lastNameInvalid',
@@ -460,6 +465,11 @@ it('counts 390 keys in Russian and 388 in English and Kazakh, besides the keys a
     'sale is closed',
     'reminderConsent',
     'insuranceActivationFailed',
+    'accountDeletionFailed',
+    'pinTriesLeft',
+    'pinTriesUsedUp',
+    'pinUnreadable',
+    'passwordEdgeBlank',
   ];
   const count = (table: Record<string, string>) =>
     Object.keys(table).filter((key) => !addedKeys.includes(key)).length;

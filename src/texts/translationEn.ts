@@ -254,7 +254,7 @@ export const translationEn: Record<string, string> = {
   plivantoAddress: 'Almaty, Dostyk Avenue 1, office 100',
   enterYourPin: 'Enter your PIN',
   incorrectPin: 'Wrong PIN',
-  pinTriesLeft: 'Tries left: {{tries}}',
+  pinTriesLeft: 'Tries left:',
   pinTriesUsedUp: 'Too many wrong PINs. Please sign in again',
   pinUnreadable: 'The PIN could not be checked. Please sign in again',
   setPin: 'Set a PIN',

@@ -256,7 +256,7 @@ export const translationKz: Record<string, string> = {
   plivantoAddress: 'Алматы қ., Достық даңғылы, 1, 100-кеңсе',
   enterYourPin: 'PIN-кодты енгізіңіз',
   incorrectPin: 'PIN-код қате',
-  pinTriesLeft: 'Қалған әрекет саны: {{tries}}',
+  pinTriesLeft: 'Қалған әрекет саны:',
   pinTriesUsedUp: 'PIN-код тым көп рет қате енгізілді. Аккаунтқа қайта кіріңіз',
   pinUnreadable: 'PIN-кодты тексеру мүмкін болмады. Аккаунтқа қайта кіріңіз',
   setPin: 'PIN-код орнату',

@@ -256,7 +256,7 @@ export const translationRu: Record<string, string> = {
   plivantoAddress: 'г. Алматы, пр. Достык, 1, офис 100',
   enterYourPin: 'Введите PIN-код',
   incorrectPin: 'Неверный PIN-код',
-  pinTriesLeft: 'Осталось попыток: {{tries}}',
+  pinTriesLeft: 'Осталось попыток:',
   pinTriesUsedUp: 'Слишком много неверных PIN-кодов. Войдите в аккаунт заново',
   pinUnreadable: 'Не удалось проверить PIN-код. Войдите в аккаунт заново',
   setPin: 'Установить PIN-код',

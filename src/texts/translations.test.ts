@@ -219,6 +219,12 @@ const fixedTexts: [string, string | undefined, string | undefined, string | unde
     'Құпия сөз өрісі сандарды, кіші әріптерді және ағылшын әріптерін қоса алғанда кемінде 8 таңбадан тұруы керек.',
   ],
   [
+    'passwordEdgeBlank',
+    'The password must not begin or end with a space',
+    'Пароль не должен начинаться или заканчиваться пробелом',
+    'Құпия сөз бос орыннан басталмауы және аяқталмауы керек',
+  ],
+  [
     'iinDesc',
     'Enter IIN: XXXXXXXXXXXX',
     'Введите ИИН: XXXXXXXXXXXX',

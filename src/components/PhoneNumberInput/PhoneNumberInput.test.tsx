@@ -157,14 +157,7 @@ describe('PhoneNumberInput in a form', () => {
     await fireEvent.changeText(field(), '701123456');
     expect(screen.queryByText('Phone is invalid')).toBeNull();
 
-    await fireEvent(field(), 'blur', {
-      nativeEvent: {},
-      target: { name: 'phone' },
-      persist: () => undefined,
-    });
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    await leaveField();
 
     expect(screen.getByText('Phone is invalid')).toBeOnTheScreen();
   });

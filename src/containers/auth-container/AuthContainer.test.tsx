@@ -226,6 +226,29 @@ describe('the biometric sign-in', () => {
     expect(signInRequest).toHaveBeenCalledWith('+77011234567', 'Password1');
   });
 
+  it.each([
+    ['with the kept credentials removes them', true],
+    ['with a typed password keeps them', false],
+  ])('a sign-in refused by the server %s', async (_, biometric) => {
+    const remove = jest
+      .spyOn(AsyncStorageService, 'removeTouchFaceIdCredentials')
+      .mockResolvedValue(undefined);
+    sensor.mockResolvedValue('face');
+    storage.getUseTouchFaceId.mockResolvedValue(biometric ? '1' : '0');
+    storage.getTouchFaceIdCredentials.mockResolvedValue(credentials);
+    signInRequest.mockRejectedValue(new Error('incorrect email or password'));
+    await showSignIn();
+    if (!biometric) {
+      await type('7011234567', 'Password2');
+      await fireEvent.press(signInButton());
+    }
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual([text('loginError')]);
+    expect(storage.saveUseTouchFaceId).toHaveBeenCalledWith(false);
+    expect(remove).toHaveBeenCalledTimes(biometric ? 1 : 0);
+    remove.mockRestore();
+  });
+
   it('nothing kept: no request and no message', async () => {
     sensor.mockResolvedValue('face');
     storage.getUseTouchFaceId.mockResolvedValue('1');

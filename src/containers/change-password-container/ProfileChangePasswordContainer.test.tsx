@@ -3,6 +3,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AuthService } from '../../services/api/AuthService';
+import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { Providers } from '../../components/testing/renderWithProviders';
 import {
   createScreenTestI18n,
@@ -16,6 +17,9 @@ import { validateForm } from './passwordForm';
 jest.mock('../../services/api/AuthService', () => ({
   AuthService: { changePassword: jest.fn() },
 }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/biometrics/testing/memorySecureStore'),
+);
 const changeRequest = jest.mocked(AuthService.changePassword);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -161,6 +165,22 @@ describe('the password change', () => {
     expect(screen.getByLabelText('newPasswordConfirm').props.value).toBe('Newpass12');
     expect(errorUnder('requiredField')).toBe(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('replaces the kept biometric password with the new one', async () => {
+    await AsyncStorageService.saveTouchFaceIdCredentials(
+      JSON.stringify({ phoneNumber: '+77011234567', password: 'Password1' }),
+    );
+    AsyncStorageService.saveUseTouchFaceId(true);
+    changeRequest.mockResolvedValueOnce({ data: {} } as never);
+    await showForm();
+    await fill('Password1', 'Newpass12', 'Newpass12');
+    await submit();
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorageService.getTouchFaceIdCredentials()) ?? 'null')).toEqual({
+      phoneNumber: '+77011234567',
+      password: 'Newpass12',
+    });
   });
 
   it('does nothing without a sign-in', async () => {

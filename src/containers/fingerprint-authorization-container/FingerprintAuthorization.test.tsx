@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import i18n from '../../app/i18n';
 import { runAnimationsOnFakeTimers } from '../../components/testing/animationTimers';
 import { authenticate, release } from '../../platform/biometrics';
 import { memory as device } from '../../platform/biometrics/testing/memorySecureStore';
@@ -121,7 +120,7 @@ describe('the PIN check at start', () => {
   });
 });
 
-const triesLeft = (tries: number) => i18n.getFixedT('en')('pinTriesLeft', { tries });
+const triesLeft = (tries: number) => `${text('pinTriesLeft')} ${tries}`;
 
 describe('tries at the PIN check', () => {
   const session = { token: 'u-1', expirationTs: 4_000_000_000, userId: 5 };
@@ -171,9 +170,13 @@ describe('tries at the PIN check', () => {
     expect(finishProcess).not.toHaveBeenCalled();
   });
 
-  it('a PIN that cannot be read ends the session and goes on signed out', async () => {
+  it.each([
+    ['a PIN', () => jest.spyOn(AsyncStorageService, 'getUserPin')],
+    ['a tries count', () => jest.spyOn(AsyncStorageService, 'getPinTries')],
+    ['a lock flag', () => jest.spyOn(AsyncStorage, 'getItem')],
+  ])('%s that cannot be read ends the session and goes on signed out', async (_, read) => {
     await signedInWithLock('2580');
-    jest.spyOn(AsyncStorageService, 'getUserPin').mockRejectedValueOnce(new Error('no key'));
+    read().mockRejectedValueOnce(new Error('no key'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const finishProcess = await showCheck();
     await act(async () => undefined);

@@ -87,8 +87,9 @@ export function FingerprintAuthorization({
       setPin(lock.pin);
       void initFingerprint();
     })().catch((failure) => {
-      // The lock stays: nothing but the right PIN or finger opens the app.
+      // A lock that cannot be read opens nothing: the session ends as for an unreadable PIN.
       logFailure('Reading the PIN lock', failure);
+      void endSession('pinUnreadable');
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,7 +143,7 @@ export function FingerprintAuthorization({
       ref={input}
       code={code}
       errorMessage={errorMessage}
-      triesLeft={triesLeft === null ? null : t('pinTriesLeft', { tries: triesLeft })}
+      triesLeft={triesLeft === null ? null : `${t('pinTriesLeft')} ${triesLeft}`}
       onCodeChange={setCode}
       onCodeComplete={checkCode}
     />

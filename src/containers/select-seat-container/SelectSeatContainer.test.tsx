@@ -173,9 +173,18 @@ describe('the seat choice', () => {
     expect(screen.getByTestId('sector-line')).toHaveTextContent(`${ru.sector} : -`);
   });
 
+  it('shows a show without a hall with the rest of the screen, its map area saying so', async () => {
+    const { hall: _hall, ...withoutHall } = threeLevels;
+    await openSeats(withoutHall);
+    expect(screen.getByText('No hall data :(')).toBeTruthy();
+    expect(screen.getByText('Symphony')).toBeTruthy();
+    expect(screen.getByText('12 January 19:00')).toBeTruthy();
+  });
+
   it.each([
     ['a refusal', refused('sale is closed'), ru['sale is closed']],
     ['a lost connection', { fail: 'network' as const }, 'Network Error'],
+    ['an answer that is no show', ok({ hall: null }), ru.somethingWentWrong],
   ])('shows the error view for %s', async (_case, reply, text) => {
     api.reply('/show', reply);
     const view = await renderNavigation();
@@ -218,6 +227,14 @@ describe('the seat choice', () => {
     await pass(PAUSE_MS);
     expect(widget.requests).toHaveLength(2);
     expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: stallsWithSeats });
+  });
+
+  it('hands the seat page the level key of the hall, also for a level record without one', async () => {
+    const { key: _key, ...keyless } = balcony;
+    await openSeats(showWith({ '1': stalls, B2: keyless as Level }));
+    await pickSector('B2');
+    await pass(PAUSE_MS);
+    expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: { ...keyless, key: 'B2' } });
   });
 
   it('shows a failed lazy level with a retry that asks for the level again', async () => {

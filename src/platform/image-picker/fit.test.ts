@@ -16,7 +16,7 @@ describe('fitting a photo within 2000 x 2000', () => {
 
 describe('the uploaded file', () => {
   it.each([
-    [{ fileName: 'IMG_1.HEIC', mimeType: 'image/jpeg' }, 'IMG_1.jpg'],
+    [{ fileName: 'IMG_1.JPEG', mimeType: 'image/jpeg' }, 'IMG_1.jpg'],
     [{ fileName: 'me.png', mimeType: 'image/png' }, 'me.png'],
     [{ mimeType: 'image/png' }, 'avatar.png'],
     [{}, 'avatar.jpg'],
@@ -27,8 +27,8 @@ describe('the uploaded file', () => {
   it.each([
     ['image/png', 'image/png'],
     ['image/jpeg', 'image/jpeg'],
-    ['image/heic', 'image/jpeg'],
-    [undefined, 'image/jpeg'],
+    ['image/gif', undefined],
+    [undefined, undefined],
   ])('a %s photo is scaled into %s', (type, scaled) => {
     expect(scaledType(type)).toBe(scaled);
   });

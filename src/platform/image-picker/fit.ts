@@ -21,9 +21,10 @@ export function fittedSize(
   };
 }
 
-// PNG stays PNG; every other photo is written again as JPEG.
-export function scaledType(mimeType: string | undefined): 'image/png' | 'image/jpeg' {
-  return mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
+// Photos of the types the profile takes are scaled in their own type; others are left for
+// the type check to refuse.
+export function scaledType(mimeType: string | undefined): 'image/png' | 'image/jpeg' | undefined {
+  return mimeType === 'image/png' || mimeType === 'image/jpeg' ? mimeType : undefined;
 }
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };

@@ -19,11 +19,12 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
 
 // A photo larger than the profile takes, scaled down to fit; one that fits comes back as it is.
 export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Promise<PickedPhoto> {
+  const mimeType = scaledType(photo.mimeType);
+  if (!mimeType) return photo;
   const original = await ImageManipulator.manipulate(photo.uri).renderAsync();
   const size = fittedSize(original.width, original.height, maxSide);
   if (!size) return photo;
   const scaled = await ImageManipulator.manipulate(original).resize(size).renderAsync();
-  const mimeType = scaledType(photo.mimeType);
   const saved = await scaled.saveAsync({
     format: mimeType === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: JPEG_QUALITY,

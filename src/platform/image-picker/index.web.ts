@@ -22,6 +22,8 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 // A photo larger than the profile takes, drawn smaller on a canvas; one that fits comes back
 // as it is.
 export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Promise<PickedPhoto> {
+  const mimeType = scaledType(photo.mimeType);
+  if (!mimeType) return photo;
   const image = await loadImage(photo.uri);
   const size = fittedSize(image.naturalWidth, image.naturalHeight, maxSide);
   if (!size) return photo;
@@ -31,7 +33,6 @@ export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Pr
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas to scale the photo');
   context.drawImage(image, 0, 0, size.width, size.height);
-  const mimeType = scaledType(photo.mimeType);
   const blob = await new Promise<Blob>((resolve, reject) =>
     canvas.toBlob(
       (drawn) => (drawn ? resolve(drawn) : reject(new Error('the photo cannot be scaled'))),

@@ -111,7 +111,7 @@ describe('catalogue against the sandbox', () => {
 
 // Seat codes of the first free numbered seats of one level.
 function freeSeats(show: ShowData, count: number): string[] {
-  for (const [key, level] of Object.entries(show.hall.levels) as [string, Level][]) {
+  for (const [key, level] of Object.entries(show.hall?.levels ?? {}) as [string, Level][]) {
     if (level.unbound_seats || level.lazy_loading) continue;
     const seats = (level.seats ?? []) as { row: number; num: number; free?: boolean }[];
     const free = seats.filter((s) => s.free !== false).slice(0, count);
@@ -143,7 +143,7 @@ describe('purchase against the sandbox', () => {
       show = (await SeatService.getSeats(session.id, 0, 'ru')).data;
       showId = session.id;
       if (
-        Object.values(show.hall.levels).some((level) => !level.lazy_loading && !level.unbound_seats)
+        Object.values(show.hall?.levels ?? {}).some((level) => !level.lazy_loading && !level.unbound_seats)
       )
         break;
     }

@@ -99,6 +99,7 @@ const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
     [html, [{ id: 1, type: 'event', full: place }], [{ type: 'film', full: event }]],
   ],
   ['show', isShowData, show, [html, { ...show, hall: { levels: 'x' } }, { ...show, prices: null }]],
+  ['show without a hall', isShowData, { ...show, hall: null }, [{ hall: null }, { ...show, show: 1 }]],
   ['sale', isSaleCreateData, sale, [html, { ...sale, seats: '2-5-14-0-0' }, { error: 'sold out' }]],
   [
     'tickets',

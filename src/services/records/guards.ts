@@ -216,7 +216,7 @@ export const isShowData = recordWith<ShowData>({
   event: isAnyRecord,
   place: isAnyRecord,
   show: recordWith({ id: isId }),
-  hall: recordWith({ levels: mapOf(recordWith({ id: isId })) }),
+  hall: optional(recordWith({ levels: mapOf(recordWith({ id: isId })) })),
   prices: mapOf(recordWith({ discounts: optional(listOf(isAnyRecord)) })),
 });
 

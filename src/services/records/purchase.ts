@@ -36,7 +36,8 @@ export interface ShowData {
   event: { name: string; type?: string };
   place: { name: string };
   show: { id: Id; label: string; currency: CurrencyCode };
-  hall: { name?: string; levels: Record<string, Level>; [field: string]: unknown };
+  // Absent for a show the widget server has no seat plan for: the map area says so.
+  hall?: { name?: string; levels: Record<string, Level>; [field: string]: unknown } | null;
   // Seat type → its prices.
   prices: Record<string, PriceCategory>;
 }

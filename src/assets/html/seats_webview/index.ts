@@ -1,6 +1,6 @@
 // The seat map page: draws the seats of one level and reports the buyer's choice.
 // Data: window.PLIVANTO_LEVEL_DATA = one Level ({ key, width, height, seats: [{ id, row, num,
-// type, x, y, free }] }). Message after every choice or release:
+// type, x, y, free }] }), its `key` the level's key in the hall as the app sets it. Message after every choice or release:
 // { seats: [{ id, type, level, row, num }] } in the order chosen, or
 // { error: "five_seats_selected" } for a sixth seat, which stays unchosen.
 import { mapPageDocument } from '../mapPage';

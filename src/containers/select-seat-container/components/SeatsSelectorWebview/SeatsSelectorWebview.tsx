@@ -210,7 +210,16 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       : openKey !== undefined
         ? levels[openKey]
         : undefined;
-  const levelScript = useMemo(() => dataAssignment(LEVEL_DATA, shownLevel), [shownLevel]);
+  // The page reports seats under the level's key in the hall, which a level record need not
+  // carry itself.
+  const levelScript = useMemo(
+    () =>
+      dataAssignment(
+        LEVEL_DATA,
+        shownLevel && openKey !== undefined ? { ...shownLevel, key: openKey } : shownLevel,
+      ),
+    [shownLevel, openKey],
+  );
   const hallScript = useMemo(() => dataAssignment(HALL_DATA, hall), [hall]);
 
   const showsSectorMap = levelKeys.length !== 1 && !open;
