@@ -19,6 +19,7 @@ export const builds = {
       EXPO_PUBLIC_TOKEN_SALT: 'K9l8M7n6O5p4Q3r2S1t0',
       EXPO_PUBLIC_ONESIGNAL_KEY: '0e1d2c3b-4a59-4687-9a6b-5c4d3e2f1a0b',
       EXPO_PUBLIC_ANALYTICS_API_KEY: 'c0ffee00c0ffee00c0ffee00c0ffee01',
+      EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://collect.settings-check.example/httpapi',
       EXPO_PUBLIC_ANALYTICS_CONSOLE: '1',
       EXPO_PUBLIC_SUPER_APP_INSTALL_URL: 'http://127.0.0.1:8765/superapp-install?from=settings',
       EXPO_PUBLIC_VIDEO_WATCH_URL: 'https://video.settings-check.example/watch?v=',

@@ -247,7 +247,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<Sandbox>
       }
     }
 
-    log.add(await logEntry(request, now()));
+    if (route?.logged !== false) log.add(await logEntry(request, now()));
     const fault = faults.take(role, method, path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);

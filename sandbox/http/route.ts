@@ -18,6 +18,8 @@ interface RouteBase {
   role: Role;
   method: 'GET' | 'POST' | 'DELETE';
   path: string | RegExp;
+  /** false: left out of the request log (a service with a control of its own). */
+  logged?: false;
 }
 
 /** Answers in the envelope: the handler's value is `data`, a Refusal becomes `error`. */

@@ -20,6 +20,15 @@ function post(body: unknown) {
 const received = (query = '') => send(`${sandbox.urls.api}/__sandbox/analytics${query}`);
 
 describe('analytics collection endpoint', () => {
+  it('answers as a service that is down while a fault is set, keeping nothing', async () => {
+    sandbox.faults.add({ path: '/analytics/httpapi', kind: 'status', status: 503, times: 1 });
+    const batch = { api_key: 'k', events: [{ event_type: 'SearchUsed', device_id: 'device-1' }] };
+    expect((await post(batch)).status).toBe(503);
+    expect((await received()).body).toEqual([]);
+    expect((await post(batch)).status).toBe(200);
+    expect((await received()).body).toHaveLength(1);
+  });
+
   it('keeps every event of a batch, in order, and the control lists them by type', async () => {
     const events = [
       { event_type: 'HomepageShown', device_id: 'device-1', time: 1 },
@@ -40,6 +49,9 @@ describe('analytics collection endpoint', () => {
     const shown = (await received('?event_type=EventShown')).body;
     expect(shown).toHaveLength(1);
     expect(shown[0].event.event_properties).toEqual({ eventId: 101, category: 3, genre: 'Драма' });
+
+    // Listed here, not among the ticket office's requests.
+    expect(sandbox.log.list({ path: '/analytics/httpapi' })).toEqual([]);
 
     sandbox.reset();
     expect((await received()).body).toEqual([]);

@@ -1,6 +1,7 @@
 // The product analytics collection endpoint, in the form of the analytics client's HTTP API:
 // a JSON batch {api_key, events: [{event_type, device_id, ...}]}. What arrives is kept for the
-// tests (control GET /__sandbox/analytics); nothing is checked beyond the batch's form.
+// tests (control GET /__sandbox/analytics, not the request log); nothing is checked beyond
+// the batch's form.
 import type { Route } from '../http/route';
 import { json } from '../http/reply';
 import type { World } from '../world';
@@ -55,6 +56,8 @@ export const analyticsRoutes: Route[] = [
     method: 'POST',
     path: ANALYTICS_PATH,
     kind: 'plain',
+    // Another service than the ticket office's: its batches are listed by their own control.
+    logged: false,
     handle(ctx) {
       let batch: unknown;
       try {
