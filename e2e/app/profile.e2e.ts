@@ -229,11 +229,14 @@ describe('profile editor', () => {
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     await openProfile(app);
-    const avatar = page.getByTestId('profile-page').getByTestId('site-avatar').locator('img');
-    const address = await waitUntil(
-      async () => (await avatar.getAttribute('src')) ?? '',
-      (src) => /\/user\/img\/avatars\/\d+-\d+\.png$/.test(src),
-    );
+    // The picture loads over the placeholder, which stays in the page beside it.
+    const avatar = page
+      .getByTestId('profile-page')
+      .getByTestId('site-avatar')
+      .locator('img[src*="/user/img/avatars/"]');
+    await avatar.waitFor();
+    const address = (await avatar.getAttribute('src')) ?? '';
+    expect(address).toMatch(/\/user\/img\/avatars\/\d+-\d+\.png$/);
     // The width and height of the served PNG, from its header.
     const served = Buffer.from(await (await fetch(address)).arrayBuffer());
     expect([served.readUInt32BE(16), served.readUInt32BE(20)]).toEqual([2000, 1000]);

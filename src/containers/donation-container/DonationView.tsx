@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Theme } from '../../app/theme';
 import { withTheme, type ThemeProps } from '../../app/theme/withTheme';
 import { Button } from '../../components/Button';
+import { typedEmailFieldProps, type TypedEmailFieldProps } from '../../platform/email-field';
 import type { Id } from '../../services/records';
 import {
   donationData,
@@ -36,7 +37,7 @@ function DonationViewBase({ placeId, handleDonate, theme }: DonationViewProps) {
   const input = (
     field: Field,
     placeholder: string,
-    keyboard: 'default' | 'email-address' | 'phone-pad' | 'numeric',
+    keyboard: TypedEmailFieldProps | { keyboardType: 'default' | 'phone-pad' | 'numeric' },
   ) => {
     const error = form.touched[field] ? form.errors[field] : undefined;
     return (
@@ -48,7 +49,7 @@ function DonationViewBase({ placeId, handleDonate, theme }: DonationViewProps) {
           placeholder={placeholder}
           placeholderTextColor={theme.placeholderTextColor}
           accessibilityLabel={placeholder}
-          keyboardType={keyboard}
+          {...keyboard}
           autoCapitalize={field === 'name' ? 'words' : 'none'}
           style={[
             styles.input,
@@ -64,10 +65,10 @@ function DonationViewBase({ placeId, handleDonate, theme }: DonationViewProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {input('name', t('nickname'), 'default')}
-        {input('email', t('email'), 'email-address')}
-        {input('phone', t('phoneNumber'), 'phone-pad')}
-        {input('donationSum', t('donationSum'), 'numeric')}
+        {input('name', t('nickname'), { keyboardType: 'default' })}
+        {input('email', t('email'), typedEmailFieldProps)}
+        {input('phone', t('phoneNumber'), { keyboardType: 'phone-pad' })}
+        {input('donationSum', t('donationSum'), { keyboardType: 'numeric' })}
         <Button
           onPress={() => form.handleSubmit()}
           style={{ container: styles.submit }}

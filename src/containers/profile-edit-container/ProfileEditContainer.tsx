@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
+import { useFailureText } from '../../components/useFailureText';
 import { showToast } from '../../components/withToast';
 import { fitPhoto, pickPhoto, type PhotoSource } from '../../platform/image-picker';
 import { AuthService } from '../../services/api/AuthService';
@@ -10,7 +10,6 @@ import { logFailure } from '../../services/logFailure';
 import { logOut, updateAuthProfile } from '../../state/actions/authActions';
 import { updateProfile } from '../../state/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { errorMessage } from '../../state/types';
 import { dateOfYMD, formateDateToDMY, formateDateToYMD } from '../profile-container/dateFunctions';
 import { checkPhoto, formOf, iinForRequest, initialForm, type ProfileForm } from './profileForm';
 import { ProfileEditView } from './ProfileEditView';
@@ -22,8 +21,8 @@ export interface ProfileEditContainerProps {
 type TextField = 'firstName' | 'lastName' | 'middleName' | 'city' | 'iin' | 'about';
 
 export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const failureText = useFailureText();
   const token = useAppSelector((state) => state.auth.authData?.token);
   const profile = useAppSelector((state) => state.auth.profile);
   // Taken from the profile held when the screen opens; later loads do not overwrite edits.
@@ -121,7 +120,7 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
     } catch (error) {
       logFailure('Saving the profile', error);
       // The entries stay for another try.
-      showToast({ text1: t(errorMessage(error)), type: 'error', duration: 3000, position: 'top' });
+      showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
       return;
     } finally {
       saving.current = false;

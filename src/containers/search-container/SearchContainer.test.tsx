@@ -135,6 +135,14 @@ describe('the search screen', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('PushHome', { place: venue });
   });
 
+  it('shows a result of a kind it does not know, and a tap on it goes nowhere', async () => {
+    answerWith([eventResult(1), { id: 7, type: 'film', title: 'Night Film', meta: 'Cinema' }]);
+    const { navigation } = await showSearch();
+    expect(screen.getByText('Event 1')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Night Film' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('draws badge, age mark and price from the event record only', async () => {
     answerWith([
       eventResult(1, { event_fcsk: '12+', event_min_price_text: 'from 2 000 ₸', popular: true }),
