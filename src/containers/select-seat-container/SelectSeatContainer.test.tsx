@@ -455,6 +455,23 @@ describe('the seat choice', () => {
     );
   });
 
+  it('numbers unbound places that carry no row and number by their place in the list', async () => {
+    const places = [
+      { id: 301, name: 'Dance floor', type: '3' },
+      { id: 302, name: 7, type: '3' },
+    ];
+    await openSeats(showWith({ FAN: { ...fanZone, places } }));
+    expect(screen.getByTestId('unbound-place-302')).toHaveTextContent('7', { exact: false });
+    await fireEvent.press(within(screen.getByTestId('unbound-place-302')).getByText('2'));
+    await fireEvent.press(screen.getByTestId('seats-next'));
+    const params = JSON.parse(
+      screen.getAllByTestId('placeholder-SaleCreate-params').at(-1)!.props.children,
+    );
+    expect(params.selectedSeats).toEqual([
+      { id: 302, type: '3', level: 'FAN', row: 0, num: 1, purchaseCount: 2, discountType: 0 },
+    ]);
+  });
+
   it('gives the newest seat its ticket type and hands the selection to the sale', async () => {
     await openSeats(showWith({ '1': { ...stallsWithSeats, lazy_loading: 0 } }));
     const next = () => fireEvent.press(screen.getByTestId('seats-next'));
