@@ -79,7 +79,7 @@ describe('start of the ticket office', () => {
       prepare: async (context) => {
         await context.addInitScript({ content: FIRST_TEXT_WATCH });
         // Font files slower than the whole start-up chain: the start has to wait for them.
-        await context.route('**/*.ttf', async (route) => {
+        await context.route('**/*.woff2', async (route) => {
           await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
           await route.continue();
         });

@@ -1,6 +1,18 @@
 import { loadAsync } from 'expo-font';
 
 export type FontFiles = Parameters<typeof loadAsync>[0] & object;
+export type FontFile = FontFiles[string];
+
+// Subsets of the device builds' files (scripts/subset-fonts.mjs): the start waits for these,
+// and the full faces would be most of the bytes it waits for on a slow link.
+/* eslint-disable @typescript-eslint/no-require-imports -- assets to Metro (metro.config.js) */
+export const interFaces = {
+  400: require('../../assets/fonts/web/Inter-400.woff2'),
+  500: require('../../assets/fonts/web/Inter-500.woff2'),
+  600: require('../../assets/fonts/web/Inter-600.woff2'),
+  700: require('../../assets/fonts/web/Inter-700.woff2'),
+} satisfies Record<number, FontFile>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // expo-font adds each face by rewriting one style element, so the browser replaces the faces
 // already loaded with new, unloaded ones: each is asked for again (from the cache) so that the
