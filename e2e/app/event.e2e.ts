@@ -274,6 +274,12 @@ describe('the sale reminder of an announced event', () => {
     await detail.getByRole('button', { name: ru.subscribe }).click();
     const modal = page.getByTestId('subscribe-modal');
     await modal.waitFor();
+    // A plain text input with the e-mail keyboard: the browser's e-mail input would rewrite it.
+    expect(
+      await modal
+        .getByTestId('subscribe-email')
+        .evaluate((node) => [node.getAttribute('type'), node.getAttribute('inputmode')]),
+    ).toEqual(['text', 'email']);
     await modal.getByTestId('subscribe-email').fill('buyer@mail.kz');
     await modal.getByTestId('subscribe-phone').fill('+77011234567');
     await modal.getByTestId('subscribe-submit').click();

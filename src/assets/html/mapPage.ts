@@ -50,8 +50,16 @@ const PAGE_BRIDGE_SCRIPT = `
     return element;
   }
 
+  // A number of the widget server's data, which may come as its decimal text; NaN for none.
+  function numberOf(value) {
+    var n = NaN;
+    if (typeof value === 'number') n = value;
+    else if (typeof value === 'string' && value.trim() !== '') n = Number(value);
+    return isFinite(n) ? n : NaN;
+  }
+
   function isNumber(value) {
-    return typeof value === 'number' && isFinite(value);
+    return isFinite(numberOf(value));
   }
 
   // Makes an element act as a button for pointer, keyboard and screen reader alike.

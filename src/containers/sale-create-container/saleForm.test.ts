@@ -2,12 +2,15 @@ import {
   firstFailedCheck,
   firstOfferedPaymentType,
   offeredPaymentTypes,
+  profilePhone,
   readEmail,
   readIin,
   readName,
   readPhone,
   readSkiPass,
+  storedPhone,
 } from './saleForm';
+import { salePickerCountries, salePhoneCountries } from './salePhoneCountries';
 import { seatCode, type Seat } from '../select-seat-container/seat';
 import type { SubmitFields } from './saleForm';
 
@@ -135,5 +138,46 @@ describe('payment types', () => {
   ])('on %s, of %j shows %j and starts with %j', (os, offered, shown, first) => {
     expect(offeredPaymentTypes(offered, os).map((item) => item.type)).toEqual(shown);
     expect(firstOfferedPaymentType(offered, os)).toBe(first);
+  });
+});
+
+describe('phone prefill', () => {
+  // A full number of every row; of the rows dialling "+7" the picker's first one takes it.
+  const rows = salePickerCountries.filter((key) => key !== 'ru');
+  it.each(rows)('reads a profile number of %s as that row and its national number', (key) => {
+    const { value, digits } = salePhoneCountries[key];
+    const national = '5'.repeat(digits);
+    expect(profilePhone(`${value.slice(1)}${national}`)).toEqual({
+      selectedCountry: key,
+      phoneNumber: national,
+      isPhoneNumberValid: true,
+    });
+  });
+
+  it.each<[string, unknown, string, string, boolean]>([
+    ['written with "+" and blanks', '+996 555 12 34 56', 'kg', '555123456', true],
+    ['given as a number', 77011234567, 'kz', '7011234567', true],
+    ['one digit short', '99655512345', 'kg', '55512345', false],
+    ['of no row the form has', '4930123456', 'kz', '4930123456', false],
+    ['absent', null, 'kz', '', false],
+  ])('a profile number %s', (_case, phone, country, number, valid) => {
+    expect(profilePhone(phone)).toEqual({
+      selectedCountry: country,
+      phoneNumber: number,
+      isPhoneNumberValid: valid,
+    });
+  });
+
+  it.each<[string, string, string | null, string, string, boolean]>([
+    ['with its row', '9123456789', 'ru', 'ru', '9123456789', true],
+    ['with a row the form does not have', '555123456', 'xx', 'kz', '555123456', false],
+    ['without a row, national', '7011234567', null, 'kz', '7011234567', true],
+    ['without a row, with its calling code', '+996555123456', null, 'kg', '555123456', true],
+  ])('a stored number %s', (_case, phone, country, row, number, valid) => {
+    expect(storedPhone(phone, country)).toEqual({
+      selectedCountry: row,
+      phoneNumber: number,
+      isPhoneNumberValid: valid,
+    });
   });
 });

@@ -243,6 +243,35 @@ describe('the seat choice', () => {
     expect(injectedData()).toEqual({ PLIVANTO_LEVEL_DATA: { ...keyless, key: 'B2' } });
   });
 
+  it.each([
+    ['as text', { id: 11, lazy_loading: '1', unbound_seats: '0' }, 'level=11'],
+    [
+      'on a level without an id, asked for by its key',
+      { lazy_loading: 1, unbound_seats: 0 },
+      'level=1',
+    ],
+  ])('reads the level marks %s', async (_case, marks, query) => {
+    const { id: _id, lazy_loading: _lazy, unbound_seats: _unbound, ...rest } = stalls;
+    const level = { ...rest, ...marks } as Level;
+    await openSeats(showWith({ '1': level, '2': balcony }));
+    widget.reply('/lazy_load', { body: { level: { ...level, seats: stallsWithSeats.seats } } });
+    await pickSector('1');
+    await pass(PAUSE_MS);
+    expect(widget.requests.map((r) => r.url)).toEqual([
+      `${widgetURL}/lazy_load?show=3001&${query}&lang=ru`,
+    ]);
+    expect(screen.getByTestId('seat-map')).toBeTruthy();
+    expect(injectedData()).toMatchObject({
+      PLIVANTO_LEVEL_DATA: { key: '1', seats: stallsWithSeats.seats },
+    });
+  });
+
+  it('shows the unbound list for a level whose mark is "1" as text', async () => {
+    await openSeats(showWith({ FAN: { ...fanZone, unbound_seats: '1' } }));
+    expect(screen.getByTestId('unbound-places')).toBeTruthy();
+    expect(screen.queryByTestId('seat-map')).toBeNull();
+  });
+
   it('shows a failed lazy level with a retry that asks for the level again', async () => {
     await openSeats();
     widget.reply(
@@ -430,6 +459,23 @@ describe('the seat choice', () => {
     expect(screen.getByTestId('place-ticket-1')).toHaveTextContent(
       `${ru.standart}Fan zone ${ru.sector.toLowerCase()}, ${ru.entry} 2` + '0',
     );
+  });
+
+  it('numbers unbound places that carry no row and number by their place in the list', async () => {
+    const places = [
+      { id: 301, name: 'Dance floor', type: '3' },
+      { id: 302, name: 7, type: '3' },
+    ];
+    await openSeats(showWith({ FAN: { ...fanZone, places } }));
+    expect(screen.getByTestId('unbound-place-302')).toHaveTextContent('7', { exact: false });
+    await fireEvent.press(within(screen.getByTestId('unbound-place-302')).getByText('2'));
+    await fireEvent.press(screen.getByTestId('seats-next'));
+    const params = JSON.parse(
+      screen.getAllByTestId('placeholder-SaleCreate-params').at(-1)!.props.children,
+    );
+    expect(params.selectedSeats).toEqual([
+      { id: 302, type: '3', level: 'FAN', row: 0, num: 1, purchaseCount: 2, discountType: 0 },
+    ]);
   });
 
   it('gives the newest seat its ticket type and hands the selection to the sale', async () => {

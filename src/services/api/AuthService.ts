@@ -101,7 +101,7 @@ export class AuthService {
     );
   }
 
-  // The picture is accepted for the caller's convenience; this request does not carry it.
+  // One multipart body: the nine fields, then the avatar part when the photo changes.
   static async editProfile(
     firstName: ProfileEdit['firstName'],
     lastName: ProfileEdit['lastName'],

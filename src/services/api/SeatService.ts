@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { widgetURL } from '../../config/config';
 import { REQUEST_TIMEOUT_MS } from '../httpClient';
-import { isId, isRecord, isShowData, narrow, type Id, type Level } from '../records';
+import { isRecord, isShowData, narrow, type Id, type Level } from '../records';
 import { plainQuery } from './query';
 import { answerOrRefusal, httpClient, withQuery } from './request';
 
@@ -19,7 +19,7 @@ interface LazyLevelAnswer {
 }
 
 function isLazyLevelAnswer(value: unknown): value is LazyLevelAnswer {
-  return isRecord(value) && isRecord(value.level) && isId(value.level.id);
+  return isRecord(value) && isRecord(value.level);
 }
 
 export class SeatService {

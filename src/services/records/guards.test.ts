@@ -99,7 +99,27 @@ const cases: [string, Guard<unknown>, unknown, unknown[]][] = [
     [html, [{ id: 1, type: 'event', full: place }], [{ type: 'film', full: event }]],
   ],
   ['show', isShowData, show, [html, { ...show, hall: { levels: 'x' } }, { ...show, prices: null }]],
-  ['show without a hall', isShowData, { ...show, hall: null }, [{ hall: null }, { ...show, show: 1 }]],
+  [
+    'show without a hall',
+    isShowData,
+    { ...show, hall: null },
+    [{ hall: null }, { ...show, show: 1 }],
+  ],
+  [
+    'show whose levels carry only what the pages read',
+    isShowData,
+    { ...show, hall: { name: 'Main', levels: { A: { name: 'Stalls', unbound_seats: '0' } } } },
+    [
+      { ...show, hall: { levels: { A: null } } },
+      { ...show, hall: { levels: { A: 'Stalls' } } },
+    ],
+  ],
+  [
+    'show with a hall without levels',
+    isShowData,
+    { ...show, hall: { name: 'Main' } },
+    [{ ...show, hall: { name: 'Main', levels: [{ name: 'Stalls' }] } }],
+  ],
   ['sale', isSaleCreateData, sale, [html, { ...sale, seats: '2-5-14-0-0' }, { error: 'sold out' }]],
   [
     'tickets',

@@ -216,7 +216,8 @@ export const isShowData = recordWith<ShowData>({
   event: isAnyRecord,
   place: isAnyRecord,
   show: recordWith({ id: isId }),
-  hall: optional(recordWith({ levels: mapOf(recordWith({ id: isId })) })),
+  // Levels are for the pages: each is a record, whatever fields the widget server gives it.
+  hall: optional(recordWith({ levels: optional(mapOf(isAnyRecord)) })),
   prices: mapOf(recordWith({ discounts: optional(listOf(isAnyRecord)) })),
 });
 

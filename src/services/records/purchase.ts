@@ -7,14 +7,33 @@ export type AdditionalInput = 'firstName' | 'lastName' | 'iin' | 'skiPass';
 
 // A level of a hall; the seat and sector map pages read further fields of their own.
 export interface Level {
-  id: Id;
+  // Absent in some halls: the level is then asked for by its key.
+  id?: Id;
   name: string;
   // 1: the level's seats are loaded separately when it is chosen.
-  lazy_loading?: number;
+  lazy_loading?: number | string;
   // 0: numbered seats on a seat map; otherwise unseated tickets.
-  unbound_seats?: number;
+  unbound_seats?: number | string;
   [field: string]: unknown;
 }
+
+// A level's marks come as numbers or as their decimal text; anything else is no mark.
+function levelMark(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const isLazyLevel = (level: Pick<Level, 'lazy_loading'>) =>
+  levelMark(level.lazy_loading) === 1;
+
+// Only 0 marks numbered seats: a level without the mark sells unseated tickets.
+export const hasNumberedSeats = (level: Pick<Level, 'unbound_seats'>) =>
+  levelMark(level.unbound_seats) === 0;
 
 export interface Discount {
   // Compared with a seat's discount type as text.
@@ -37,7 +56,8 @@ export interface ShowData {
   place: { name: string };
   show: { id: Id; label: string; currency: CurrencyCode };
   // Absent for a show the widget server has no seat plan for: the map area says so.
-  hall?: { name?: string; levels: Record<string, Level>; [field: string]: unknown } | null;
+  // A hall without levels offers none to choose.
+  hall?: { name?: string; levels?: Record<string, Level> | null; [field: string]: unknown } | null;
   // Seat type → its prices.
   prices: Record<string, PriceCategory>;
 }

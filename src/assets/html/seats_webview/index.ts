@@ -21,6 +21,11 @@ const SCRIPT = `
   var LABEL_ROOM = 30;
   var COLOURS = ['#FF7B0C', '#029547', '#2F80ED', '#9B51E0', '#C9A227', '#EB5757', '#2DB5C8', '#6D8A3A'];
 
+  // A seat is free unless its mark says otherwise, as a truth value, a number or a text.
+  function isTaken(seat) {
+    return seat.free === false || seat.free === 'false' || numberOf(seat.free) === 0;
+  }
+
   function draw(level) {
     var map = document.getElementById('map');
     map.textContent = '';
@@ -28,11 +33,11 @@ const SCRIPT = `
     var seats = (Array.isArray(level.seats) ? level.seats : []).filter(function (seat) {
       return seat && isNumber(seat.x) && isNumber(seat.y) && seat.id !== undefined && seat.id !== null;
     });
-    var width = isNumber(level.width) ? level.width : 0;
-    var height = isNumber(level.height) ? level.height : 0;
+    var width = isNumber(level.width) ? numberOf(level.width) : 0;
+    var height = isNumber(level.height) ? numberOf(level.height) : 0;
     seats.forEach(function (seat) {
-      width = Math.max(width, seat.x + RADIUS * 2);
-      height = Math.max(height, seat.y + RADIUS * 2);
+      width = Math.max(width, numberOf(seat.x) + RADIUS * 2);
+      height = Math.max(height, numberOf(seat.y) + RADIUS * 2);
     });
     var available = map.clientWidth || window.innerWidth || width;
     var scale = Math.min(1.5, Math.max(0.6, available / (width + LABEL_ROOM)));
@@ -45,7 +50,8 @@ const SCRIPT = `
     var rows = {};
     seats.forEach(function (seat) {
       var key = String(seat.row);
-      if (!rows[key] || seat.x < rows[key].x) rows[key] = { x: seat.x, y: seat.y };
+      var x = numberOf(seat.x);
+      if (!rows[key] || x < rows[key].x) rows[key] = { x: x, y: numberOf(seat.y) };
     });
     Object.keys(rows).forEach(function (row) {
       var label = svgElement('text', {
@@ -98,14 +104,16 @@ const SCRIPT = `
     }
 
     seats.forEach(function (seat) {
+      var x = numberOf(seat.x);
+      var y = numberOf(seat.y);
       var group = svgElement('g', { class: 'seat', 'data-seat-id': seat.id });
-      var circle = svgElement('circle', { cx: seat.x, cy: seat.y, r: RADIUS, fill: colourOf(seat.type) });
-      var number = svgElement('text', { x: seat.x, y: seat.y + 3, 'text-anchor': 'middle' });
+      var circle = svgElement('circle', { cx: x, cy: y, r: RADIUS, fill: colourOf(seat.type) });
+      var number = svgElement('text', { x: x, y: y + 3, 'text-anchor': 'middle' });
       number.textContent = String(seat.num);
       group.appendChild(circle);
       group.appendChild(number);
       var label = String(seat.row) + ' / ' + String(seat.num);
-      if (seat.free === false) {
+      if (isTaken(seat)) {
         group.setAttribute('class', 'seat taken');
         group.setAttribute('aria-disabled', 'true');
         group.setAttribute('aria-label', label);

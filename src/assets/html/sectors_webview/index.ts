@@ -18,9 +18,17 @@ const STYLE = `
 `;
 
 const SCRIPT = `
-  function hasShape(level) {
+  // The level's rectangle in numbers, or null when it has none.
+  function shapeOf(level) {
     var shape = level && level.shape;
-    return !!shape && isNumber(shape.x) && isNumber(shape.y) && isNumber(shape.w) && isNumber(shape.h);
+    if (!shape || !isNumber(shape.x) || !isNumber(shape.y) || !isNumber(shape.w) || !isNumber(shape.h)) {
+      return null;
+    }
+    return { x: numberOf(shape.x), y: numberOf(shape.y), w: numberOf(shape.w), h: numberOf(shape.h) };
+  }
+
+  function hasShape(level) {
+    return shapeOf(level) !== null;
   }
 
   function draw(hall) {
@@ -38,14 +46,14 @@ const SCRIPT = `
       return typeof name === 'string' || isNumber(name) ? String(name) : key;
     }
     function isSoldOut(key) {
-      return levels[key].free_seats === 0;
+      return numberOf(levels[key].free_seats) === 0;
     }
 
     if (shaped.length > 0) {
-      var width = isNumber(hall.width) ? hall.width : 0;
-      var height = isNumber(hall.height) ? hall.height : 0;
+      var width = isNumber(hall.width) ? numberOf(hall.width) : 0;
+      var height = isNumber(hall.height) ? numberOf(hall.height) : 0;
       shaped.forEach(function (key) {
-        var shape = levels[key].shape;
+        var shape = shapeOf(levels[key]);
         width = Math.max(width, shape.x + shape.w);
         height = Math.max(height, shape.y + shape.h);
       });
@@ -57,7 +65,7 @@ const SCRIPT = `
         height: Math.round(height * scale),
       });
       shaped.forEach(function (key) {
-        var shape = levels[key].shape;
+        var shape = shapeOf(levels[key]);
         var name = nameOf(key);
         var group = svgElement('g', { class: isSoldOut(key) ? 'sector sold-out' : 'sector', 'data-level-key': key });
         group.appendChild(svgElement('rect', { x: shape.x, y: shape.y, width: shape.w, height: shape.h, rx: 8 }));

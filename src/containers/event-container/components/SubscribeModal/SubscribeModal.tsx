@@ -18,6 +18,7 @@ import { withTheme, type ThemeProps } from '../../../../app/theme/withTheme';
 import { CheckBox } from '../../../../components/CheckBox';
 import { CloseIcon } from '../../../../components/CloseIcon';
 import { useFieldFocus } from '../../../../components/fieldLook';
+import { typedEmailFieldProps } from '../../../../platform/email-field';
 import type { Id } from '../../../../services/records';
 import { reminderFieldError, type ReminderErrors, type ReminderField } from './reminderContacts';
 
@@ -120,7 +121,7 @@ function SubscribeModalBase({
                   onChangeText={setEmail}
                   onFocus={emailFocus.onFocus}
                   onBlur={emailFocus.onBlur}
-                  keyboardType="email-address"
+                  {...typedEmailFieldProps}
                   autoComplete="email"
                   textContentType="emailAddress"
                   autoCapitalize="none"

@@ -16,7 +16,13 @@ import {
   type WebViewMessage,
   EVERY_ORIGIN,
 } from '../../../../platform/webview';
-import type { Id, Level, ShowData } from '../../../../services/records';
+import {
+  hasNumberedSeats,
+  isLazyLevel,
+  type Id,
+  type Level,
+  type ShowData,
+} from '../../../../services/records';
 import { errorMessage } from '../../../../state/types';
 import { SeatService } from '../../../../services/api/SeatService';
 import { getTotalTicketCount, MAX_TICKETS, type Seat, type SelectionReport } from '../../seat';
@@ -133,7 +139,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
 
   const retryLazyLevel = useCallback(() => {
     const { open: shown, levels: all } = latest.current;
-    if (shown) loadLazyLevel(all[shown.key].id, shown.opening);
+    if (shown) loadLazyLevel(all[shown.key].id ?? shown.key, shown.opening);
   }, [loadLazyLevel]);
 
   const handleSectorClick = useCallback(
@@ -143,8 +149,8 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
       if (now.open) return;
       const level = now.levels[key];
       const opening = ++openings.current;
-      if (level.lazy_loading === 1) {
-        loadLazyLevel(level.id, opening);
+      if (isLazyLevel(level)) {
+        loadLazyLevel(level.id ?? key, opening);
       } else {
         setLazy(null);
       }
@@ -264,7 +270,7 @@ export function SeatsSelectorWebview(props: SeatsSelectorWebviewProps) {
     );
   }
   if (!shownLevel || openKey === undefined) return null;
-  if (shownLevel.unbound_seats === 0) {
+  if (hasNumberedSeats(shownLevel)) {
     return (
       <WebView
         key={`${openKey}:${open?.opening ?? 0}`}

@@ -28,15 +28,21 @@ interface Place {
   name: string;
 }
 
+// A place's row is 0 and its number its index in the list, which a place need not repeat.
+const UNBOUND_ROW = 0;
+
 // A level's unbound places: `places`, each with its id, price type, row, number and name.
 function placesOf(level: Level, levelKey: string): Place[] {
   const places = Array.isArray(level.places) ? level.places : [];
-  return places.flatMap((place: unknown) => {
+  return places.flatMap((place: unknown, index) => {
     if (!isRecord(place)) return [];
-    const { id, type, row, num, name } = place;
+    const { id, type, name } = place;
+    const row = place.row ?? UNBOUND_ROW;
+    const num = place.num ?? index;
     if (![id, type, row, num].every(isId)) return [];
     const seat = { id, type, level: levelKey, row, num } as ReportedSeat;
-    return [{ seat, name: typeof name === 'string' ? name : '' }];
+    const shownName = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+    return [{ seat, name: shownName }];
   });
 }
 
