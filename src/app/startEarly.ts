@@ -1,5 +1,10 @@
-// Imported first by the entry, so that it runs before the rest of the bundle's modules:
-// the start's first fetch leaves while the app's code is still being set up.
+// Imported first by the entry, so that it runs before the rest of the bundle's modules: the
+// start's first fetches leave while the app's code is still being set up.
 import { preloadStoredTable } from '../platform/text-tables';
+import { beginStartUp } from '../containers/preloader-container/startUp';
+import { store } from '../state/store';
+import { initialRootRoute } from './navigation/routeTable';
 
 preloadStoredTable();
+// Only a start that opens at the Preloader runs the start-up; its failures show there.
+if (initialRootRoute === 'Preloader') beginStartUp(store.dispatch).catch(() => undefined);

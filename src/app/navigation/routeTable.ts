@@ -1,5 +1,6 @@
 // The one table of which navigator registers which route. Route resolution, the
 // navigators and the drawer all read it, so a route is added in one place.
+import { startRoute } from '../../config/config';
 
 export const rootRoutes = [
   'Splash',
@@ -107,6 +108,9 @@ export function visibleDrawerItems(signedIn: boolean): readonly DrawerItemInfo[]
 export function isRootRoute(name: string): name is RootRouteName {
   return (rootRoutes as readonly string[]).includes(name);
 }
+
+// A start route that names no root route falls back to the notice, as shipped.
+export const initialRootRoute: RootRouteName = isRootRoute(startRoute) ? startRoute : 'Splash';
 
 export function isDrawerItem(name: string): name is DrawerItemName {
   return Object.prototype.hasOwnProperty.call(stackRoutes, name);

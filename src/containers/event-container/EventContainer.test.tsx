@@ -170,22 +170,47 @@ describe('sessions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Seats', { sessionId: 3001 });
   });
 
-  it('a failed load stays as the error view, without the sort select', async () => {
-    http.reply('/mobile_events/sessions', refused('data not found'));
-    await showEvent();
-    await openTab('Sessions');
-    expect(screen.getByRole('alert')).toHaveTextContent('data not found');
-    expect(screen.queryByTestId('select-label')).toBeNull();
-  });
+  it.each([
+    [
+      'a refusal the tables know',
+      refused('you do not have a permission for this operation'),
+      'Not allowed',
+    ],
+    ['a refusal the tables do not know', refused('data missing'), 'somethingWentWrong'],
+    ['HTTP 500', { status: 500, body: 'Internal error' }, 'somethingWentWrong'],
+  ])(
+    'a failed load (%s) shows the error view, without the sort select, and its retry asks again',
+    async (_, reply, shown) => {
+      http.reply('/mobile_events/sessions', reply);
+      await showEvent();
+      await openTab('Sessions');
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      expect(screen.queryByTestId('select-label')).toBeNull();
+
+      http.reply('/mobile_events/sessions', ok(byTime()));
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await settle();
+      expect(sortsAsked()).toEqual(['place', 'place']);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByTestId('select-label')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('reviews', () => {
-  it('a failed load shows the error view in the reviews tab only', async () => {
+  it('a failed load shows the error view in the reviews tab only, and its retry asks again', async () => {
     http.reply('/get_film_reviews', { fail: 'network' });
     await showEvent();
     await openTab('Reviews');
-    expect(screen.getByRole('alert')).toHaveTextContent('Network Error');
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
     await openTab('Sessions');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await openTab('Reviews');
+    http.reply('/get_film_reviews', ok({ isReviewed: false, list: [review()] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(requestsTo('/get_film_reviews')).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

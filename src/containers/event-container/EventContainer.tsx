@@ -95,6 +95,7 @@ export function EventContainer({
     if (!now.event || !now.selectedSessionType) return;
     const request = ++sessionsRequest.current;
     setLoadingSessions(true);
+    setSessionError(false);
     EventsService.getEventSessions(
       now.event.event_id,
       now.language,

@@ -12,6 +12,7 @@ import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import type { ItemId, ListItem } from '../../components/SelectList';
 import { siteImageURL } from '../../components/SiteImage';
+import { useFailureKey } from '../../components/useFailureText';
 import type { EventRecord, EventSessions, Id, Review } from '../../services/records';
 import { EventDescriptionView } from './components/EventDescriptionView';
 import { EventReviewsView } from './components/EventReviewsView';
@@ -63,6 +64,7 @@ function EventViewBase(props: EventViewProps) {
   const styles = getStyles(theme);
   const tabStyles = getDefaultTabStyles(theme);
   const eventId = event.event_id as Id;
+  const failureKey = useFailureKey();
 
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="event-detail">
@@ -102,7 +104,11 @@ function EventViewBase(props: EventViewProps) {
         {event.comingSoon ? null : (
           <Tab heading={t('sessions')} {...tabStyles}>
             {props.isSessionError !== false ? (
-              <ErrorComponent errorText={props.isSessionError} />
+              <ErrorComponent
+                errorText={failureKey(props.isSessionError)}
+                submitText="refresh"
+                onSubmit={props.handleLoadSessions}
+              />
             ) : (
               <EventSessionsView
                 isLoading={props.isLoadingSessions}
@@ -119,7 +125,11 @@ function EventViewBase(props: EventViewProps) {
         )}
         <Tab heading={t('reviews')} {...tabStyles}>
           {props.isReviewError !== false ? (
-            <ErrorComponent errorText={props.isReviewError} />
+            <ErrorComponent
+              errorText={failureKey(props.isReviewError)}
+              submitText="refresh"
+              onSubmit={props.handleLoadReviews}
+            />
           ) : (
             <EventReviewsView
               reviews={props.reviews}

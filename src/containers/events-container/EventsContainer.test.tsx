@@ -151,15 +151,25 @@ describe('the events list', () => {
     expect(cardWidth()).toBe(width / 2 - 8);
   });
 
-  it('shows the error view and builds no tab when the categories fail', async () => {
-    getCategories.mockRejectedValue(new Error('connectToInternet'));
-    const { navigation } = await mountEvents();
+  it.each([
+    ['connectToInternet', 'No internet connection'],
+    ['Request failed with status code 500', 'somethingWentWrong'],
+  ])(
+    'shows the error view and builds no tab when the categories fail (%s); its retry asks again',
+    async (message, text) => {
+      getCategories.mockRejectedValueOnce(new Error(message));
+      const { navigation } = await mountEvents();
 
-    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Refresh' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(navigation.params.category).toBeUndefined();
-  });
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(navigation.params.category).toBeUndefined();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await settle(50);
+      expect(getCategories).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByRole('tab')).toHaveLength(3);
+    },
+  );
 
   it('shows "noEvents" for an empty list and asks again on a pull', async () => {
     getEvents.mockResolvedValue({ data: { events: [] } } as never);

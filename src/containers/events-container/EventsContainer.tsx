@@ -15,6 +15,7 @@ import { ErrorComponent } from '../../components/ErrorComponent';
 import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
 import { Spinner } from '../../components/Spinner';
 import { useLatest } from '../../components/useLatest';
+import { useFailureKey } from '../../components/useFailureText';
 import { logEcommerceEvent } from '../../platform/analytics';
 import type { CategoryRecord, Id } from '../../services/records';
 import { getCategories } from '../../state/actions/categoriesActions';
@@ -65,8 +66,9 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
   const previousSelection = useRef(selectedCategory);
   const pendingMove = useRef<string | null>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ categories, navigation });
-  useLatest(latest, { categories, navigation });
+  const failureKey = useFailureKey();
+  const latest = useRef({ categories, navigation, language });
+  useLatest(latest, { categories, navigation, language });
 
   const moveStripTo = useCallback((key: string | null, delayMs: number) => {
     clearTimeout(moveTimer.current);
@@ -88,11 +90,12 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
     });
   }, [t, theme, toggleMode]);
 
-  useEffect(() => {
-    dispatch(getCategories(language));
-    // Asked once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const loadCategories = useCallback(() => {
+    dispatch(getCategories(latest.current.language));
   }, [dispatch]);
+
+  // Asked once, when the screen is built, and again from the error view.
+  useEffect(loadCategories, [loadCategories]);
 
   useEffect(() => {
     const nav = latest.current.navigation;
@@ -162,7 +165,14 @@ export function EventsContainer({ navigation }: EventsContainerProps) {
   }, []);
 
   if (isLoadingCategories) return <Spinner />;
-  if (categoriesError) return <ErrorComponent errorText={categoriesError} />;
+  if (categoriesError)
+    return (
+      <ErrorComponent
+        errorText={failureKey(categoriesError)}
+        submitText="refresh"
+        onSubmit={loadCategories}
+      />
+    );
 
   const tabStyles = getDefaultTabStyles(theme);
   return (

@@ -102,27 +102,44 @@ describe('what the buyer sees', () => {
     [
       'HTTP 400 (no orders)',
       'ticketsNotFount',
-      false,
       { status: 400, body: { status: 0, error: 'data not found' } },
     ],
-    [
-      'only lapsed bookings',
-      'ticketsNotFount',
-      false,
-      ok({ sales: [order({ status: '1', expire: 0 })] }),
-    ],
-    ['an empty list', 'ticketsNotFount', false, ok({ sales: [] })],
-    ['an answer without orders', 'ticketsNotFount', false, ok({})],
-    ['a server refusal', 'authentication failed', false, refused('authentication failed')],
-    ['a lost connection', 'Network Error', true, { fail: 'network' as const }],
-  ])('%s shows %s (restart button: %p)', async (_name, text, restart, reply) => {
+    ['only lapsed bookings', 'ticketsNotFount', ok({ sales: [order({ status: '1', expire: 0 })] })],
+    ['an empty list', 'ticketsNotFount', ok({ sales: [] })],
+    ['an answer without orders', 'ticketsNotFount', ok({})],
+  ])('%s shows %s', async (_name, text, reply) => {
     net.reply('/get_tickets', reply);
     const store = createTestStore();
     store.dispatch({ type: SIGN_IN_SUCCESS, payload: session });
     await renderWithProviders(<MyTicketsContainer navigation={fakeNavigation()} />, { store });
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(screen.queryByRole('button', { name: 'Refresh' }) !== null).toBe(restart);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['a server refusal the tables know', NOT_ALLOWED, refused(NOT_ALLOWED)],
+    ['a server refusal the tables do not know', 'somethingWentWrong', refused('odd')],
+    ['HTTP 500', 'somethingWentWrong', { status: 500, body: 'Internal error' }],
+    ['a lost connection', 'somethingWentWrong', { fail: 'network' as const }],
+  ])('%s shows %s, and asks again from the error view', async (_name, key, reply) => {
+    net.reply('/get_tickets', reply);
+    const store = createTestStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: session });
+    const i18n = createTestI18n();
+    i18n.addResourceBundle('en', 'translation', { [NOT_ALLOWED]: 'Not allowed' }, true, true);
+    await renderWithProviders(<MyTicketsContainer navigation={fakeNavigation()} />, {
+      store,
+      i18n,
+    });
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(i18n.t(key));
+
+    net.reply('/get_tickets', ok({ sales: [order({ order: 'P1', status: '2', expire: 0 })] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(ticketRequests()).toHaveLength(2);
+    expect(screen.getByTestId('order-P1')).toBeOnTheScreen();
   });
 
   it('lists bookings with time left and paid orders, each with its marks', async () => {

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
 import { useLatest } from '../../components/useLatest';
-import { useFailureText } from '../../components/useFailureText';
+import { useFailureKey, useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { SaleService } from '../../services/api/SaleService';
 import { logFailure } from '../../services/logFailure';
@@ -38,6 +38,7 @@ function MyTicketsContainerBase({ navigation, showToast }: MyTicketsContainerPro
   const { isLoading, tickets, error } = useAppSelector((state) => state.myTickets);
   const auth = useAppSelector((state) => state.auth.authData);
   const failureText = useFailureText();
+  const failureKey = useFailureKey();
 
   const latest = useRef({ auth, navigation, showToast, t });
   useLatest(latest, { auth, navigation, showToast, t });
@@ -108,7 +109,8 @@ function MyTicketsContainerBase({ navigation, showToast }: MyTicketsContainerPro
 
   if (isLoading) return <Spinner />;
   if (error) {
-    return <ErrorComponent errorText={error === NO_ORDERS_FAILURE ? 'ticketsNotFount' : error} />;
+    if (error === NO_ORDERS_FAILURE) return <ErrorComponent errorText="ticketsNotFount" />;
+    return <ErrorComponent errorText={failureKey(error)} submitText="refresh" onSubmit={refresh} />;
   }
   if (shown.length === 0) return <ErrorComponent errorText="ticketsNotFount" />;
   return (

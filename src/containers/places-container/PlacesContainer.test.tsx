@@ -133,29 +133,53 @@ describe('the places list', () => {
     });
   });
 
-  it.each<[string, () => void, string, boolean]>([
+  it.each<[string, string, () => void]>([
     [
       'categories',
-      () => getCategories.mockRejectedValue(new Error('token is not valid')),
-      'token is not valid',
-      false,
+      'somethingWentWrong',
+      () => getCategories.mockRejectedValueOnce(new Error('token is not valid')),
     ],
     [
       'places of the first load',
-      () => getPlaces.mockRejectedValue(new Error('Network Error')),
-      'Network Error',
-      true,
+      'No internet connection',
+      () => getPlaces.mockRejectedValueOnce(new Error('connectToInternet')),
     ],
-  ])('shows the error view alone when the %s fail', async (_, fail, message, restart) => {
-    getCategories.mockResolvedValue({ data: categories } as never);
-    const store = createListTestStore();
-    fail();
-    await renderList(<PlacesContainer navigation={fakeNavigation()} />, store);
-    await act(async () => undefined);
+    [
+      'places of the first load',
+      'somethingWentWrong',
+      () => getPlaces.mockRejectedValueOnce(new Error('Network Error')),
+    ],
+  ])(
+    'shows the error view alone when the %s fail (shown: %s), and its retry loads them',
+    async (_, message, fail) => {
+      getCategories.mockResolvedValue({ data: categories } as never);
+      const store = createListTestStore();
+      fail();
+      await renderList(<PlacesContainer navigation={fakeNavigation()} />, store);
+      await act(async () => undefined);
 
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Refresh' }) !== null).toBe(restart);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await act(async () => undefined);
+      expect(shownTab()).toBe('Concerts');
+      expect(placeNames()).toEqual(['Concert hall', 'Philharmonic']);
+    },
+  );
+
+  it("asks a failed tab's places again for that tab", async () => {
+    const { store } = await mountPlaces();
+    getPlaces.mockRejectedValueOnce(new Error('Network Error'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Theatre' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await act(async () => undefined);
+    expect(getPlaces).toHaveBeenLastCalledWith('theatre', '2', 'ru');
+    expect(store.getState().places.selectedCategory).toBe('theatre');
+    expect(placeNames()).toEqual(['Drama theatre']);
   });
 
   it('starts a strip built again on the tab whose places it shows', async () => {

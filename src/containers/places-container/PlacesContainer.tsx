@@ -24,8 +24,16 @@ export function PlacesContainer({ navigation }: PlacesContainerProps) {
   const tabs = useMemo(() => shownCategories(categories.categories), [categories.categories]);
   const selectedTab = tabs.findIndex((category) => category.key === places.selectedCategory);
 
-  const latest = useRef({ tabs, selectedCity, language, navigation });
-  useLatest(latest, { tabs, selectedCity, language, navigation });
+  const now = {
+    tabs,
+    selectedCity,
+    language,
+    navigation,
+    selectedCategory: places.selectedCategory,
+    categoriesFailed: categories.error != null,
+  };
+  const latest = useRef(now);
+  useLatest(latest, now);
 
   const loadPlaces = useCallback(
     (key: string) => {
@@ -35,10 +43,19 @@ export function PlacesContainer({ navigation }: PlacesContainerProps) {
     [dispatch],
   );
 
-  useEffect(() => {
+  const loadAll = useCallback(() => {
     const { selectedCity: city, language: lang } = latest.current;
     dispatch(getCategoriesAndPlaces(city, lang));
   }, [dispatch]);
+
+  useEffect(loadAll, [loadAll]);
+
+  // Failed places of a tab are asked for that tab again; a failed start starts again.
+  const handleRetry = useCallback(() => {
+    const key = latest.current.selectedCategory;
+    if (!latest.current.categoriesFailed && key != null) loadPlaces(key);
+    else loadAll();
+  }, [loadAll, loadPlaces]);
 
   // The first load selects the answer's first category, which may be one without a tab: then
   // the first tab's places are loaded, so that the list shown is the highlighted tab's.
@@ -77,6 +94,7 @@ export function PlacesContainer({ navigation }: PlacesContainerProps) {
       selectedTab={selectedTab}
       handlePlaceSelect={handlePlaceSelect}
       handleChangeTab={handleChangeTab}
+      handleRetry={handleRetry}
     />
   );
 }

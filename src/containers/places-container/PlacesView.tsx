@@ -8,6 +8,7 @@ import { CustomTabs, ScrollableTabBar, Tab, type TabChange } from '../../compone
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { getDefaultTabStyles } from '../../components/getDefaultTabStyles';
 import { Spinner } from '../../components/Spinner';
+import { useFailureKey } from '../../components/useFailureText';
 import type { CategoryRecord, PlaceRecord } from '../../services/records';
 import type { CategoriesState } from '../../state/reducers/categoriesReducer';
 import type { PlacesState } from '../../state/reducers/placesReducer';
@@ -25,6 +26,8 @@ export interface PlacesViewProps extends ThemeProps {
   selectedTab: number;
   handlePlaceSelect: (place: PlaceRecord) => void;
   handleChangeTab: (change: TabChange) => void;
+  // Asks again for what failed.
+  handleRetry: () => void;
 }
 
 const TAB_BAR_HEIGHT = 38;
@@ -46,11 +49,16 @@ function PlacesViewBase({
   selectedTab,
   handlePlaceSelect,
   handleChangeTab,
+  handleRetry,
   theme,
 }: PlacesViewProps) {
+  const failureKey = useFailureKey();
   if (isLoadingCategories) return <Spinner />;
-  if (errorCategories) return <ErrorComponent errorText={errorCategories} />;
-  if (errorPlaces) return <ErrorComponent errorText={errorPlaces} />;
+  const failure = errorCategories ?? errorPlaces;
+  if (failure)
+    return (
+      <ErrorComponent errorText={failureKey(failure)} submitText="refresh" onSubmit={handleRetry} />
+    );
   return (
     <PlacesTabs
       tabs={shownCategories(categories.categories)}

@@ -5,15 +5,17 @@ import axios, { type AxiosAdapter } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import * as fonts from '../../app/fonts';
 import i18n from '../../app/i18n';
 import { screens } from '../../app/navigation/screens';
-import { renderNavigation } from '../../app/testing/renderNavigation';
+import { makeTestStore, renderNavigation } from '../../app/testing/renderNavigation';
 import { appPublicKey, appSalt, tokenSalt } from '../../config/appKeys';
 import { serverURL } from '../../config/config';
 import { fetchNetworkState } from '../../platform/network';
 import { sha256Hex } from '../../services/appToken';
 import { httpClient } from '../../services/httpClient';
 import Toast from 'react-native-toast-message';
+import { beginStartUp } from './startUp';
 
 jest.mock('../../platform/network', () => ({
   ...jest.requireActual('../../platform/network'),
@@ -143,6 +145,39 @@ describe('Preloader routing', () => {
     } finally {
       screens.Home = shownHome;
     }
+  });
+
+  it('asks for the home page as soon as the city is known, while the fonts are still on the way', async () => {
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(new Promise(() => undefined));
+    await AsyncStorage.setItem('@firstLaunchStatus', 'false');
+    const { rootRoute } = await start();
+    await waitFor(() =>
+      expect(requests.map((url) => url.pathname)).toEqual([
+        '/token',
+        '/mobile_cities2',
+        '/mobile_homepage',
+      ]),
+    );
+    expect(rootRoute()).toBe('Preloader');
+  });
+
+  it('waits for the start-up begun before the first render instead of running it again', async () => {
+    await AsyncStorage.setItem('@firstLaunchStatus', 'false');
+    const store = makeTestStore();
+    const begun = beginStartUp(store.dispatch);
+    await waitFor(() => expect(requests.map((url) => url.pathname)).toContain('/token'));
+    const rendered = await renderNavigation({ initialRouteName: 'Preloader', store });
+    await expect(begun).resolves.toBeNull();
+    await waitFor(() =>
+      expect(rendered.state().routes[rendered.state().index].name).toBe('Drawer'),
+    );
+    await waitFor(() =>
+      expect(requests.map((url) => url.pathname)).toEqual([
+        '/token',
+        '/mobile_cities2',
+        '/mobile_homepage',
+      ]),
+    );
   });
 
   it('a fresh start handshakes, stores the token, language "ru", asks cities with the token, selects "1"', async () => {

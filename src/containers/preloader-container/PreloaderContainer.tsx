@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
-import { getHomepageAhead } from '../../state/actions/homeActions';
-import { selectCityOrDefault } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { PreloaderView } from './PreloaderView';
-import { startUp } from './startUp';
+import { beginStartUp } from './startUp';
 
 export interface PreloaderContainerProps {
   navigation: AppNavigation;
@@ -21,13 +19,14 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const app = useAppSelector((state) => state.app);
-  const city = useAppSelector(selectCityOrDefault);
   const [error, setError] = useState<string | null>(null);
-  const wasLoading = useRef(app.isLoading);
+  // The start-up begins before the first render: one that has ended before this screen
+  // mounted has just ended for it.
+  const wasLoading = useRef<boolean | null>(app.isLoading === false ? true : app.isLoading);
 
   useEffect(() => {
     let mounted = true;
-    dispatch(startUp())
+    beginStartUp(dispatch)
       .then((stopped) => {
         if (mounted && stopped) setError(stopped);
       })
@@ -52,12 +51,10 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       .then(async (lock) => {
         if (lock.state === 'on') return navigation.navigate('PIN');
         if (lock.state === 'unreadable') await endPinSession(dispatch, t, 'pinUnreadable');
-        // Sent before the drawer and the home screen mount; the home screen takes its answer.
-        dispatch(getHomepageAhead(app.language, city));
         navigation.navigate('Drawer');
       })
       .catch((failure: unknown) => setError(errorMessage(failure)));
-  }, [app.error, app.firstLaunch, app.isLoading, app.language, city, dispatch, navigation, t]);
+  }, [app.error, app.firstLaunch, app.isLoading, dispatch, navigation, t]);
 
   return <PreloaderView theme={theme} error={app.error ?? error} />;
 }

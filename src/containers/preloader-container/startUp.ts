@@ -8,12 +8,17 @@ import { OFFLINE } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { ensureSecretsMoved } from '../../services/storage/moveKeptSecrets';
-import { getFirstLaunchStatus, setLanguage } from '../../state/actions/appActions';
+import {
+  getFirstLaunchStatus,
+  readFirstLaunchStatus,
+  setLanguage,
+} from '../../state/actions/appActions';
 import { loadProfile } from '../../state/actions/authActions';
 import { getCityList, selectCity } from '../../state/actions/cityActions';
+import { getHomepageAhead } from '../../state/actions/homeActions';
 import type { Language } from '../../state/reducers/appReducer';
 import { DEFAULT_CITY } from '../../state/reducers/cityReducer';
-import type { AppThunk } from '../../state/store';
+import type { AppDispatch, AppThunk } from '../../state/store';
 
 const DEFAULT_LANGUAGE: Language = 'ru';
 const LANGUAGES: readonly string[] = ['ru', 'en', 'kz'];
@@ -21,6 +26,17 @@ const LANGUAGES: readonly string[] = ['ru', 'en', 'kz'];
 // A stored code the app has no texts for would show every key raw.
 function knownLanguage(stored: string | null): Language {
   return stored && LANGUAGES.includes(stored) ? (stored as Language) : DEFAULT_LANGUAGE;
+}
+
+// The Preloader's own rule: no first launch and no PIN lock go straight to the drawer's home
+// page. A flag that cannot be read is left for the Preloader to show.
+async function goesStraightHome(): Promise<boolean> {
+  try {
+    if ((await readFirstLaunchStatus()) === true) return false;
+    return (await AsyncStorageService.getPinLock()).state === 'off';
+  } catch {
+    return false;
+  }
 }
 
 // The start-up chain. Yields the text the error view shows when it had to stop, or null
@@ -46,8 +62,24 @@ export function startUp(): AppThunk<Promise<string | null>> {
     const city = await AsyncStorageService.getCity();
     await dispatch(getCityList(language));
     dispatch(selectCity(city ?? DEFAULT_CITY));
+    // Asked for while the texts and fonts arrive and the drawer mounts; the home screen takes
+    // the answer.
+    if (await goesStraightHome()) dispatch(getHomepageAhead(language, city ?? DEFAULT_CITY));
     await Promise.all([texts, fonts]);
     await dispatch(getFirstLaunchStatus());
     return null;
   };
+}
+
+const begun = new WeakMap<AppDispatch, Promise<string | null>>();
+
+// The chain runs once per store. The app begins it as its code starts, before the first
+// render; the Preloader waits for that same run.
+export function beginStartUp(dispatch: AppDispatch): Promise<string | null> {
+  let run = begun.get(dispatch);
+  if (!run) {
+    run = dispatch(startUp());
+    begun.set(dispatch, run);
+  }
+  return run;
 }

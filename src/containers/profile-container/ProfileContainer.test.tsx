@@ -120,6 +120,29 @@ describe('the profile page', () => {
   });
 
   it.each([
+    ['connectToInternet', 'No internet connection'],
+    ['Request failed with status code 500', 'Something went wrong'],
+  ])('tells a failed profile request (%s) with a toast of %s', async (failure, shown) => {
+    const { navigation, store } = await showProfile();
+    profileRequest.mockRejectedValueOnce(new Error(failure));
+    await navigation.focus();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: shown, type: 'error', position: 'top' }),
+    );
+    expect(store.getState().auth.authData).not.toBeNull();
+  });
+
+  it('says nothing of a failed profile request once the page is left', async () => {
+    const { navigation } = await showProfile();
+    let fail: (error: Error) => void = () => undefined;
+    profileRequest.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await navigation.focus();
+    navigation.setFocused(false);
+    await act(async () => fail(new Error('Network Error')));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['"no"', () => fireEvent.press(screen.getByText('no'))],
     ['the close button', () => fireEvent.press(screen.getByTestId('sure-modal-close'))],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sure-modal-backdrop'))],

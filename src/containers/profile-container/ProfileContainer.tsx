@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { useLatest } from '../../components/useLatest';
+import { useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
 import { isSessionExpired } from '../../services/records';
@@ -27,6 +28,7 @@ function ProfileContainerBase({ navigation, showToast }: ProfileContainerProps) 
   const store = useStore<RootState>();
   // Focus and header handlers outlive a render: they read the sign-in held now.
   const heldSession = useCallback(() => store.getState().auth.authData, [store]);
+  const failureText = useFailureText();
 
   const toggleModal = useCallback((kind: ModalKind | string) => {
     if (kind === 'openLogoutModal') setLogoutModalVisible(true);
@@ -47,8 +49,15 @@ function ProfileContainerBase({ navigation, showToast }: ProfileContainerProps) 
       showToast({ text1: t('authLogout'), type: 'error', duration: 3000, position: 'top' });
       return;
     }
-    if (held?.token) void dispatch(getProfile(held.token));
-  }, [dispatch, heldSession, logoutHandle, showToast, t]);
+    if (!held?.token) return;
+    void dispatch(getProfile(held.token)).then(() => {
+      // The empty values alone would read as a profile without data: the failure is told,
+      // while this page is the one shown.
+      const { error, isLoading } = store.getState().auth;
+      if (!error || isLoading || !navigation.isFocused()) return;
+      showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
+    });
+  }, [dispatch, heldSession, logoutHandle, navigation, showToast, t, store, failureText]);
 
   const onEditProfile = useCallback(() => {
     if (heldSession()?.token) navigation.navigate('ProfileEdit');

@@ -147,6 +147,21 @@ describe('the profile editor', () => {
     expect(screen.queryByTestId('profile-save-busy')).toBeNull();
   });
 
+  it('drops an answer that arrives after a sign-out: nothing of the entries comes back', async () => {
+    const answer = deferred<never>();
+    editRequest.mockReturnValueOnce(answer.promise);
+    const { navigation, store } = await showEditor();
+    await fireEvent.changeText(field('firstName'), 'Aizhan');
+    await save();
+    await act(async () => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    await act(async () => answer.resolve({ data: {} } as never));
+    expect(store.getState().auth.profile).toBeNull();
+    expect(store.getState().profile.firstName).not.toBe('Aizhan');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('sends a deleted photo as a deletion', async () => {
     await showEditor();
     await fireEvent.press(screen.getByTestId('profile-edit-avatar'));

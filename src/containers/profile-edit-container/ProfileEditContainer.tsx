@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { throwUserLoggedOutEvent } from '../../platform/analytics';
@@ -9,7 +10,7 @@ import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
 import { logOut, updateAuthProfile } from '../../state/actions/authActions';
 import { updateProfile } from '../../state/actions/profileActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { dateOfYMD, formateDateToDMY, formateDateToYMD } from '../profile-container/dateFunctions';
 import { checkPhoto, formOf, iinForRequest, initialForm, type ProfileForm } from './profileForm';
 import { ProfileEditView } from './ProfileEditView';
@@ -22,6 +23,7 @@ type TextField = 'firstName' | 'lastName' | 'middleName' | 'city' | 'iin' | 'abo
 
 export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const failureText = useFailureText();
   const token = useAppSelector((state) => state.auth.authData?.token);
   const profile = useAppSelector((state) => state.auth.profile);
@@ -126,6 +128,9 @@ export function ProfileEditContainer({ navigation }: ProfileEditContainerProps) 
       saving.current = false;
       setSaving(false);
     }
+    // Signed out meanwhile: the answer belongs to a session that is gone, and its entries must
+    // not come back for whoever uses the device next.
+    if (store.getState().auth.authData?.token !== token) return;
     // That slice keeps the birthday as text; no birthday is an empty one.
     dispatch(updateProfile({ ...update, birthday: update.birthday ?? '' }));
     dispatch(updateAuthProfile(update));

@@ -116,14 +116,32 @@ describe('the code screen', () => {
   });
 
   it.each([
-    ['otp confirmation failed', 'One-time password confirmation failed'],
-    ['some new server sentence', 'some new server sentence'],
-  ])('a refused sign-up (%s) shows its text under the cells', async (failure, shown) => {
-    signUp.mockRejectedValue(new Error(failure));
-    const navigation = await showConfirm('first');
-    await typeCode('1234');
-    await press(text('continue'));
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(navigation.popToTop).not.toHaveBeenCalled();
-  });
+    ['otp confirmation failed', 'otp confirmation failed'],
+    ['some new server sentence', 'somethingWentWrong'],
+    ['connectToInternet', 'connectToInternet'],
+    ['Request failed with status code 500', 'somethingWentWrong'],
+  ])(
+    'a failed sign-up (%s) shows its message under the cells; the same code may be sent again',
+    async (failure, key) => {
+      signUp.mockRejectedValueOnce(new Error(failure));
+      const navigation = await showConfirm('first');
+      await typeCode('1234');
+      await press(text('continue'));
+      expect(screen.getByText(text(key))).toBeOnTheScreen();
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+
+      signUp.mockResolvedValueOnce({ data: {} } as never);
+      await press(text('continue'));
+      expect(signUp).toHaveBeenCalledTimes(2);
+      expect(signUp).toHaveBeenLastCalledWith(
+        undefined,
+        'Newcomer1',
+        'new@example.com',
+        '+77051112233',
+        '1234',
+        'first',
+      );
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
 import { codePhoneNumber, fullPhoneNumber } from '../../components/phoneCountries';
-import { useFailureText } from '../../components/useFailureText';
+import { useFailureKey, useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
 import { logFailure } from '../../services/logFailure';
@@ -33,7 +33,11 @@ function RegistrationConfirmFormContainerBase({
 }: RegistrationConfirmFormContainerProps) {
   const { t } = useTranslation();
   const failureText = useFailureText();
+  const failureKey = useFailureKey();
   const [isSubmitting, setSubmitting] = useState(false);
+  // Why the last sign-up failed: shown under the cells like a check's message, but the same
+  // code may be sent again (after a lost connection, say).
+  const [sendFailure, setSendFailure] = useState<string>();
   // The token of the latest repeated code request wins over the first one.
   const resentToken = useRef<string | null>(null);
   const { email, mobilePhone, phoneCountry, password } = registerData;
@@ -70,6 +74,7 @@ function RegistrationConfirmFormContainerBase({
       return;
     }
     setSubmitting(true);
+    setSendFailure(undefined);
     try {
       await AuthService.signUp(
         undefined,
@@ -82,12 +87,13 @@ function RegistrationConfirmFormContainerBase({
       navigation.popToTop();
       showToast({ text1: t('registrationSuccess'), position: 'bottom', visibilityTime: 2000 });
     } catch (error) {
-      form.setFieldError('otp', errorMessage(error));
+      setSendFailure(failureKey(error));
     } finally {
       setSubmitting(false);
     }
   }, [
     email,
+    failureKey,
     form,
     isSubmitting,
     mobilePhone,
@@ -99,13 +105,18 @@ function RegistrationConfirmFormContainerBase({
     t,
   ]);
 
+  const shownError = form.errors.otp ?? sendFailure;
   return (
     <RegistrationConfirmFormView
       mobilePhone={mobilePhone}
       otp={form.values.otp}
-      otpError={form.errors.otp ? t(form.errors.otp) : undefined}
+      otpError={shownError ? t(shownError) : undefined}
+      isCodeInvalid={Boolean(form.errors.otp)}
       isSubmitting={isSubmitting}
-      onCodeChange={(code) => void form.setFieldValue('otp', code)}
+      onCodeChange={(code) => {
+        setSendFailure(undefined);
+        void form.setFieldValue('otp', code);
+      }}
       onCodeFilled={() => Keyboard.dismiss()}
       onRequestCode={() => void requestCodeAgain()}
       onContinue={() => void signUp()}

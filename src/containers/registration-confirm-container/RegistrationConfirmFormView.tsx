@@ -23,6 +23,8 @@ export interface RegistrationConfirmFormViewProps extends ThemeProps {
   mobilePhone: string;
   otp: string;
   otpError?: string;
+  // The code field's own check failed: nothing to send until the code is changed.
+  isCodeInvalid: boolean;
   isSubmitting: boolean;
   onCodeChange: (code: string) => void;
   onCodeFilled: () => void;
@@ -64,7 +66,7 @@ function RegistrationConfirmFormViewBase(props: RegistrationConfirmFormViewProps
         </TouchableOpacity>
         <Button
           onPress={props.onContinue}
-          disabled={props.isSubmitting || Boolean(props.otpError)}
+          disabled={props.isSubmitting || props.isCodeInvalid}
           style={{ container: props.isSubmitting ? styles.disabled : undefined }}
         >
           <Text style={styles.buttonText}>{t('continue')}</Text>

@@ -8,6 +8,7 @@ import { fakeNavigation } from '../../app/testing/fakeNavigation';
 import { themes } from '../../app/theme';
 import { CustomToast } from '../../components/CustomToast';
 import {
+  createTestI18n,
   createTestStore,
   renderWithProviders,
   type TestStore,
@@ -101,7 +102,12 @@ function signIn(extra: Partial<typeof profile> | { phone: string } = {}) {
   store.dispatch({ type: GET_PROFILE_SUCCESS, payload: { ...profile, ...extra } });
 }
 
-async function openForm(props: Partial<React.ComponentProps<typeof SaleCreateContainer>> = {}) {
+async function openForm(
+  props: Partial<React.ComponentProps<typeof SaleCreateContainer>> = {},
+  texts: Record<string, string> = {},
+) {
+  const i18n = createTestI18n();
+  i18n.addResourceBundle('en', 'translation', texts, true, true);
   const view = await renderWithProviders(
     <>
       <SaleCreateContainer
@@ -116,7 +122,7 @@ async function openForm(props: Partial<React.ComponentProps<typeof SaleCreateCon
       />
       <CustomToast />
     </>,
-    { store },
+    { store, i18n },
   );
   await settle();
   return view;
@@ -181,11 +187,13 @@ describe('opening the form', () => {
   });
 
   it.each([
-    ['a refusal', refused('the seat is already taken'), 'the seat is already taken'],
-    ['no connection', { fail: 'network' as const }, 'Network Error'],
+    ['a refusal the tables know', refused('the seat is already taken'), 'Seat taken'],
+    ['a refusal the tables do not know', refused('odd'), 'somethingWentWrong'],
+    ['HTTP 500', { status: 500, body: 'Internal error' }, 'somethingWentWrong'],
+    ['no connection', { fail: 'network' as const }, 'somethingWentWrong'],
   ])('shows %s in the error view and asks nothing more', async (_name, reply, text) => {
     net.reply('/sale_create', reply);
-    await openForm();
+    await openForm({}, { 'the seat is already taken': 'Seat taken' });
     await settle(800);
 
     expect(screen.getByText(text)).toBeOnTheScreen();

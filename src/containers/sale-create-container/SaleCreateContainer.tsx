@@ -6,6 +6,7 @@ import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
 import { Spinner } from '../../components/Spinner';
 import { useLatest } from '../../components/useLatest';
+import { useFailureKey, useFailureText } from '../../components/useFailureText';
 import { showToast } from '../../components/withToast';
 import { getAppInstanceId, logEcommerceEvent } from '../../platform/analytics';
 import { SaleService, isQueryCancelled, type DiscountUser } from '../../services/api/SaleService';
@@ -112,6 +113,8 @@ export function SaleCreateContainer({
   sessionId,
 }: SaleCreateContainerProps) {
   const { t } = useTranslation();
+  const failureKey = useFailureKey();
+  const failureText = useFailureText();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
   const authData = useAppSelector((state) => state.auth.authData);
@@ -393,6 +396,9 @@ export function SaleCreateContainer({
     } catch (error) {
       submitting.current = false;
       logFailure('Sale submit', error);
+      if (mounted.current) {
+        showToast({ text1: failureText(error), type: 'error', duration: 3000, position: 'top' });
+      }
       return;
     }
 
@@ -429,7 +435,7 @@ export function SaleCreateContainer({
 
   const handleRulesPress = () => navigation.navigate('ServiceRules');
 
-  if (outcome.error !== undefined) return <ErrorComponent errorText={outcome.error} />;
+  if (outcome.error !== undefined) return <ErrorComponent errorText={failureKey(outcome.error)} />;
   const record = outcome.record;
   if (!record) return <Spinner />;
 

@@ -183,15 +183,21 @@ describe('the seat choice', () => {
 
   it.each([
     ['a refusal', refused('sale is closed'), ru['sale is closed']],
-    ['a lost connection', { fail: 'network' as const }, 'Network Error'],
+    ['a lost connection', { fail: 'network' as const }, ru.somethingWentWrong],
+    ['HTTP 500', { status: 500, body: 'Internal error' }, ru.somethingWentWrong],
     ['an answer that is no show', ok({ hall: null }), ru.somethingWentWrong],
-  ])('shows the error view for %s', async (_case, reply, text) => {
+  ])('shows the error view for %s, whose retry loads the show', async (_case, reply, text) => {
     api.reply('/show', reply);
     const view = await renderNavigation();
     await view.step(() => navigate('Seats', { sessionId: 3003 }));
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('select-seat')).toBeNull();
+
+    api.reply('/show', ok(threeLevels));
+    await fireEvent.press(screen.getByRole('button', { name: ru.refresh }));
+    await act(async () => undefined);
+    expect(screen.getByText('Symphony')).toBeTruthy();
   });
 
   it('opens a lazy level after the pause and its answer, and loads it anew on every opening', async () => {

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
 import { useLatest } from '../../components/useLatest';
+import { useFailureKey } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import type { Id, ShowData } from '../../services/records';
 import { getSeats } from '../../state/actions/seatsActions';
@@ -40,6 +41,7 @@ function SelectSeatContainerBase({ sessionId, navigation, showToast }: SelectSea
   const { t } = useTranslation();
   const language = useAppSelector((state) => state.app.language);
   const error = useAppSelector((state) => state.seats.error);
+  const failureKey = useFailureKey();
 
   // The show this screen loaded. The slice is shared by the seat screens of every stack: one
   // opened elsewhere replaces it, and this screen must not start showing that other show.
@@ -73,6 +75,11 @@ function SelectSeatContainerBase({ sessionId, navigation, showToast }: SelectSea
   );
 
   useEffect(() => {
+    load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
     load();
   }, [load]);
 
@@ -143,7 +150,8 @@ function SelectSeatContainerBase({ sessionId, navigation, showToast }: SelectSea
   const handleNextWithoutSelectedSeats = useCallback(() => toastError('chooseSeat'), [toastError]);
 
   if (!show) {
-    if (loadFailed && error) return <ErrorComponent errorText={error} />;
+    if (loadFailed && error)
+      return <ErrorComponent errorText={failureKey(error)} submitText="refresh" onSubmit={retry} />;
     return <Spinner />;
   }
 

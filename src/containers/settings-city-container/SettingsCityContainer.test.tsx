@@ -109,3 +109,33 @@ describe('city pick', () => {
     expect(await AsyncStorage.getItem('@city')).toBe('2');
   });
 });
+
+describe('a city list that failed to load', () => {
+  let net: ReturnType<typeof recordRequests>;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('@token', 'e'.repeat(64));
+    net = recordRequests(httpClient);
+  });
+  afterEach(() => net.restore());
+
+  it.each([
+    ['connectToInternet', 'No internet connection'],
+    ['Request failed with status code 500', 'somethingWentWrong'],
+  ])('shows %s as %s, not an empty list, and asks again', async (failure, shown) => {
+    const app = recordingStore();
+    app.dispatch({ type: 'CITY_ERROR', error: failure });
+    app.dispatch({ type: 'SET_LANGUAGE', payload: 'kz' });
+    net.reply('/mobile_cities2', ok(cities));
+    await renderWithProviders(<SettingsCityContainer navigation={fakeNavigation()} />, {
+      store: app.store as never,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('settings-city-list')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await act(settle);
+    expect(net.requests.map((r) => r.path)).toEqual(['/mobile_cities2']);
+    expect(within(screen.getByTestId('settings-city-list')).getAllByRole('radio')).toHaveLength(4);
+  });
+});

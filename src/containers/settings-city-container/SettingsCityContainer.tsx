@@ -1,8 +1,11 @@
 import React, { useCallback, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation/types';
+import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
+import { useFailureKey } from '../../components/useFailureText';
 import type { CityItem } from '../../services/records';
+import { getCityList } from '../../state/actions/cityActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { selectCityAndReload } from '../home-container/cityChoice';
 import { SettingsCityView } from './SettingsCityView';
@@ -21,7 +24,15 @@ export function SettingsCityContainer({ navigation }: SettingsCityContainerProps
   const dispatch = useAppDispatch();
   const cities = useAppSelector((state) => state.city.cities);
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  const failure = useAppSelector((state) => state.city.error);
+  const language = useAppSelector((state) => state.app.language);
+  const failureKey = useFailureKey();
   const [query, setQuery] = useState('');
+
+  // The list comes with the start; one that failed there is asked for again here.
+  const reload = useCallback(() => {
+    void dispatch(getCityList(language));
+  }, [dispatch, language]);
 
   const selectCity = useCallback(
     (id: ItemId) => {
@@ -31,6 +42,8 @@ export function SettingsCityContainer({ navigation }: SettingsCityContainerProps
     [dispatch, navigation],
   );
 
+  if (failure && cities.length === 0)
+    return <ErrorComponent errorText={failureKey(failure)} submitText="refresh" onSubmit={reload} />;
   return (
     <SettingsCityView
       query={query}

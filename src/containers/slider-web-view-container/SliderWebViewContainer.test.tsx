@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { mobileSiteURL } from '../../config/config';
@@ -41,10 +41,12 @@ describe('the slider page', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
-  it('shows the error view in place of a page that fails to load', async () => {
-    await showSlide();
+  it('shows the error view with a way back in place of a page that fails to load', async () => {
+    const navigation = await showSlide();
     await failLoad('net::ERR_CONNECTION_REFUSED');
-    expect(screen.getByText('net::ERR_CONNECTION_REFUSED')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('loads nothing for a path that would leave the mobile site', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { Spinner } from '../../components/Spinner';
+import { useFailureKey } from '../../components/useFailureText';
 import { WebView } from '../../platform/webview';
 import { mobileSitePage, showSessionOf } from './mobileSitePage';
 
@@ -23,6 +24,7 @@ export function SliderWebViewContainer({ url, navigation }: SliderWebViewContain
   const address = mobileSitePage(url);
   const source = useMemo(() => (address ? { uri: address } : undefined), [address]);
   const [loadError, setLoadError] = useState<string | undefined>(undefined);
+  const failureKey = useFailureKey();
   // The web view may report the show page more than once while it loads; leave once.
   const left = useRef(false);
 
@@ -38,7 +40,14 @@ export function SliderWebViewContainer({ url, navigation }: SliderWebViewContain
   );
 
   if (!source) return <ErrorComponent errorText="somethingWentWrong" />;
-  if (loadError !== undefined) return <ErrorComponent errorText={loadError} />;
+  if (loadError !== undefined)
+    return (
+      <ErrorComponent
+        errorText={failureKey(loadError)}
+        submitText="back"
+        onSubmit={() => navigation.goBack()}
+      />
+    );
   return (
     <View style={styles.container}>
       <WebView

@@ -120,11 +120,13 @@ describe('analytics on this build', () => {
         clients = require('@amplitude/analytics-react-native').instances;
         /* eslint-enable @typescript-eslint/no-require-imports */
       });
-      const client = clients[clients.length - 1];
       fresh?.initialize();
+      await new Promise((resolve) => setImmediate(resolve));
+      const client = clients[clients.length - 1];
       fresh?.throwEventShownEvent(12, '3', 'drama');
       fresh?.logScreenView('Home');
       fresh?.logEcommerceEvent('purchase', { value: 5 });
+      await new Promise((resolve) => setImmediate(resolve));
       expect(client.init).toHaveBeenCalledWith(
         expect.stringMatching(/^[0-9a-f]{32}$/),
         undefined,

@@ -6,7 +6,10 @@ import { installAnalyticsSink } from './core';
 import { createProductSink } from './productAnalytics';
 import type { AnalyticsRecord } from './types';
 
-const product = createProductSink();
+// Its own chunk, fetched when the root has mounted: the start does not wait for it.
+const product = createProductSink(() =>
+  import('@amplitude/analytics-react-native').then((library) => library.createInstance()),
+);
 
 installAnalyticsSink({
   available: true,

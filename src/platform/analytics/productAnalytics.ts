@@ -1,7 +1,7 @@
 // The product analytics client, the same on devices and the web: the fourteen named events go
 // to the collection address with their own properties and nothing the client could add about
 // the device or the person (no IP, model, carrier, advertising ids, language or referrer).
-import { createInstance, Types } from '@amplitude/analytics-react-native';
+import type { Types } from '@amplitude/analytics-react-native';
 
 import { analyticsServerURL } from '../../config/analyticsKey';
 import type { AnalyticsRecord, AnalyticsSink } from './types';
@@ -14,6 +14,9 @@ export interface ProductAnalyticsClient {
   ): { promise: Promise<unknown> };
   track(name: string, properties?: Record<string, unknown>): { promise: Promise<unknown> };
 }
+
+// The library's LogLevel.None, written out: its values would pull the library into the start.
+const LOG_NONE = 0 as Types.LogLevel.None;
 
 const NO_TRACKING: Required<Types.ReactNativeTrackingOptions> = {
   adid: false,
@@ -40,27 +43,39 @@ export function productClientOptions(serverUrl: string): Types.ReactNativeOption
     // localStorage on the web instead of a cookie sent to every request of the site.
     disableCookies: true,
     migrateLegacyData: false,
-    logLevel: Types.LogLevel.None,
+    logLevel: LOG_NONE,
   };
 }
 
 export type ProductSink = Pick<AnalyticsSink, 'initialize' | 'deliver'>;
 
-// Only the named events go to this service; the other records are Firebase's.
+const ignore = () => undefined;
+
+// Only the named events go to this service; the other records are Firebase's. The client comes
+// when initialising (the web loads it apart from the start); events logged before wait for it,
+// in order.
 export function createProductSink(
-  client: ProductAnalyticsClient = createInstance(),
+  loadClient: () => Promise<ProductAnalyticsClient>,
   serverUrl = analyticsServerURL,
 ): ProductSink {
+  let ready: (client: ProductAnalyticsClient) => void = ignore;
+  const client = new Promise<ProductAnalyticsClient>((resolve) => {
+    ready = resolve;
+  });
   return {
     initialize(apiKey) {
-      client
-        .init(apiKey, undefined, productClientOptions(serverUrl))
-        .promise.catch(() => undefined);
+      loadClient()
+        .then((loaded) => {
+          loaded.init(apiKey, undefined, productClientOptions(serverUrl)).promise.catch(ignore);
+          ready(loaded);
+        })
+        .catch(ignore);
     },
     deliver(record: AnalyticsRecord) {
       if (record.kind !== 'event') return;
+      const { name, properties } = record;
       // Delivery (and its retries while offline) is the client's: a failure stays there.
-      client.track(record.name, record.properties).promise.catch(() => undefined);
+      client.then((loaded) => loaded.track(name, properties).promise).catch(ignore);
     },
   };
 }

@@ -5,9 +5,12 @@ import { createInstance } from './testing/amplitudeMock';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('product analytics sink', () => {
-  it('initialises the client with the key and the collection address, nothing about the person', () => {
-    const client = createInstance();
-    createProductSink(client, 'http://collect.test/httpapi').initialize('key-1');
+  const loader = (client = createInstance()) => ({ client, load: async () => client });
+
+  it('initialises the client with the key and the collection address, nothing about the person', async () => {
+    const { client, load } = loader();
+    createProductSink(load, 'http://collect.test/httpapi').initialize('key-1');
+    await flush();
     const options = client.init.mock.calls[0][2] as ReturnType<typeof productClientOptions>;
     expect(client.init.mock.calls[0][0]).toBe('key-1');
     expect(options.serverUrl).toBe('http://collect.test/httpapi');
@@ -16,32 +19,47 @@ describe('product analytics sink', () => {
       autocapture: false,
       attribution: { disabled: true },
       trackingSessionEvents: false,
+      logLevel: 0,
     });
   });
 
-  it('sends only the named events, with their own properties', () => {
-    const client = createInstance();
-    const sink = createProductSink(client, 'http://collect.test/httpapi');
+  it('sends only the named events, in order, also those logged before the client came', async () => {
+    const { client, load } = loader();
+    const sink = createProductSink(load, 'http://collect.test/httpapi');
     sink.deliver({ kind: 'event', name: 'HomepageShown' });
-    sink.deliver({ kind: 'event', name: 'PlaceShown', properties: { name: 'Arena', placeId: 7 } });
     sink.deliver({ kind: 'screen', name: 'Home' });
+    await flush();
+    expect(client.track).not.toHaveBeenCalled();
+    sink.initialize('key-1');
+    sink.deliver({ kind: 'event', name: 'PlaceShown', properties: { name: 'Arena', placeId: 7 } });
     sink.deliver({ kind: 'crash', text: 'data not found' });
     sink.deliver({ kind: 'ecommerce', name: 'purchase' });
+    await flush();
+    expect(client.init.mock.invocationCallOrder[0]).toBeLessThan(
+      client.track.mock.invocationCallOrder[0],
+    );
     expect(client.track.mock.calls).toEqual([
       ['HomepageShown', undefined],
       ['PlaceShown', { name: 'Arena', placeId: 7 }],
     ]);
   });
 
-  it('swallows a delivery that fails later, offline for example', async () => {
-    const client = createInstance();
-    client.init.mockReturnValue({ promise: Promise.reject(new Error('offline')) });
-    client.track.mockReturnValue({ promise: Promise.reject(new Error('offline')) });
+  it.each([
+    ['a delivery fails later, offline for example', false],
+    ['the client cannot be loaded', true],
+  ])('swallows it when %s', async (_case, loadFails) => {
+    const { client, load } = loader();
+    const offline = () => ({ promise: Promise.reject(new Error('offline')) });
+    client.init.mockImplementation(offline);
+    client.track.mockImplementation(offline);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const sink = createProductSink(client, 'http://collect.test/httpapi');
+    const sink = createProductSink(
+      loadFails ? () => Promise.reject(new Error('chunk failed')) : load,
+      'http://collect.test/httpapi',
+    );
     sink.initialize('key-1');
-    sink.deliver({ kind: 'event', name: 'SearchUsed' });
+    expect(() => sink.deliver({ kind: 'event', name: 'SearchUsed' })).not.toThrow();
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

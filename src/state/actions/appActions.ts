@@ -22,12 +22,17 @@ export function setTheme(themeName: string): AppAction<string> {
 }
 
 // Only "nothing stored" is a first launch (payload true); a stored text arrives as it is.
+// true when nothing is stored (a first launch), else the stored text.
+export async function readFirstLaunchStatus(): Promise<boolean | string> {
+  const stored = await AsyncStorage.getItem(StorageKeys.firstLaunchStatus);
+  return stored ? stored : true;
+}
+
 export function getFirstLaunchStatus(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.GET_FIRST_LAUNCH_REQUEST });
     try {
-      const stored = await AsyncStorage.getItem(StorageKeys.firstLaunchStatus);
-      dispatch({ type: T.GET_FIRST_LAUNCH_SUCCESS, payload: stored ? stored : true });
+      dispatch({ type: T.GET_FIRST_LAUNCH_SUCCESS, payload: await readFirstLaunchStatus() });
     } catch (error) {
       dispatch({ type: T.GET_FIRST_LAUNCH_ERROR, error: errorMessage(error) });
     }
