@@ -27,9 +27,10 @@ interface List {
   path: string;
   signedIn?: boolean;
   drawerItem: string;
-  // On the web the screen's code comes when it is first shown: offline, not the list but the
-  // screen itself would fail.
-  offStartRoad?: boolean;
+  // On the web a screen's code comes when the screen is first shown, so offline it is opened
+  // online first; a list asked again whenever its screen comes back is then failed there.
+  // Lists asked once per screen are left out offline.
+  offline: 'again on return' | 'not reached';
   // What the list shows once it loaded.
   loaded(app: AppPage): Locator;
 }
@@ -40,33 +41,34 @@ const LISTS: List[] = [
     path: '/get_tickets',
     signedIn: true,
     drawerItem: 'Мои билеты',
+    offline: 'again on return',
     loaded: ({ page }) => page.getByTestId('order-880001'),
   },
   {
     name: 'events categories',
     path: '/mobile_categories',
     drawerItem: 'События',
-    offStartRoad: true,
+    offline: 'not reached',
     loaded: ({ page }) => page.getByTestId('event-entry').filter({ visible: true }).first(),
   },
   {
     name: 'places categories',
     path: '/mobile_categories',
     drawerItem: 'Площадки',
-    offStartRoad: true,
+    offline: 'not reached',
     loaded: ({ page }) => page.getByTestId('place-item').filter({ visible: true }).first(),
   },
   {
     name: 'places',
     path: '/mobile_places',
     drawerItem: 'Площадки',
-    offStartRoad: true,
+    offline: 'not reached',
     loaded: ({ page }) => page.getByTestId('place-item').filter({ visible: true }).first(),
   },
 ];
 
 const TABLE = LISTS.flatMap((list) =>
-  CAUSES.filter(([, how]) => !(list.offStartRoad && 'offline' in how)).map(
+  CAUSES.filter(([, how]) => !('offline' in how && list.offline === 'not reached')).map(
     ([cause, how, shown]) => [list.name, cause, list, how, shown] as const,
   ),
 );
@@ -81,8 +83,15 @@ describe('a list whose request fails', () => {
       const app = await openApp(browser(), { storage });
       await app.page.getByTestId('home-page').waitFor({ timeout: 20_000 });
       // The start's own requests are through: only the list's request meets the fault.
-      if ('offline' in how) await app.context.setOffline(true);
-      else await sandbox.inject({ path: list.path, times: 1, ...how.fault });
+      if ('offline' in how) {
+        await openDrawerItem(app, list.drawerItem);
+        await list.loaded(app).waitFor();
+        await openDrawerItem(app, ru.home);
+        await app.page.getByTestId('home-page').filter({ visible: true }).waitFor();
+        await app.context.setOffline(true);
+      } else {
+        await sandbox.inject({ path: list.path, times: 1, ...how.fault });
+      }
 
       await openDrawerItem(app, list.drawerItem);
       await app.page.getByRole('alert').filter({ hasText: shown, visible: true }).waitFor();
