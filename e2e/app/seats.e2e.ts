@@ -194,14 +194,21 @@ describe('seat choice', () => {
     await context.close();
   });
 
-  it('offers a restart when the seat server cannot be reached', async () => {
-    await sandbox.inject({ path: '/show', role: 'widget', kind: 'drop' });
+  it.each([
+    ['cannot be reached', { kind: 'drop' as const }],
+    ['answers HTTP 500', { kind: 'status' as const, status: 500 }],
+  ])('tells when the seat server %s, and loads the show on a retry', async (_case, fault) => {
+    await sandbox.inject({ path: '/show', role: 'widget', times: 1, ...fault });
     const { page, context } = await openApp(browser(), {
       storage: { '@firstLaunchStatus': 'false' },
     });
     await openSession(page, 3001);
-    await page.getByRole('alert').filter({ hasText: 'Network Error' }).waitFor();
-    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' }).waitFor();
+
+    await page.getByRole('button', { name: 'Обновить' }).filter({ visible: true }).click();
+    await page.getByTestId('select-seat').waitFor();
+    const failure = page.getByRole('alert').filter({ hasText: 'Что-то пошло не так' });
+    expect(await failure.filter({ visible: true }).count()).toBe(0);
     await context.close();
   });
 });

@@ -104,6 +104,24 @@ describe('signing in', () => {
   });
 });
 
+describe('what the sign-in sends', () => {
+  it('a number filled in with another calling code takes that country; the password keeps its blanks', async () => {
+    const { page, context } = await openApp(browser(), { storage: RETURNING });
+    await openSignIn(page);
+    await page.getByTestId('phone-number-field').fill('+996 555 12 34 56');
+    await page.getByRole('button', { name: /\(\+996\)$/ }).waitFor();
+    expect(await page.getByTestId('phone-number-field').inputValue()).toBe('555 12 34 56');
+    await page.getByPlaceholder(ru.password).fill(' Secret12 ');
+    await page.getByRole('button', { name: ru.signin }).click();
+    const [signIn] = await waitUntil(
+      () => sandbox.requests({ path: '/sign_in' }),
+      (log) => log.length === 1,
+    );
+    expect(signIn.json).toEqual({ login: '+996555 12 34 56', password: ' Secret12 ' });
+    await context.close();
+  });
+});
+
 describe('restoring a password', () => {
   it('sends the address and returns to the sign-in with the news; the mail is sent', async () => {
     const { page, context } = await openApp(browser(), { storage: RETURNING });

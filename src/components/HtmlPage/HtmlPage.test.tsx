@@ -89,10 +89,10 @@ describe('HtmlPage', () => {
     expect(lastWebView().injected).toEqual(Array(injections).fill(contentHeightScript('document')));
   });
 
-  it('shows the error view with the web view’s report when the page fails to load', async () => {
+  it('shows the error view with the shared message when the page fails to load', async () => {
     await renderWithProviders(<HtmlPage html="<p>x</p>" measure="body" testID="page" />);
     await failLoad('net::ERR_INTERNET_DISCONNECTED');
-    expect(screen.getByText('net::ERR_INTERNET_DISCONNECTED')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('somethingWentWrong');
     expect(screen.queryByTestId('page')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../platform/webview';
 import { ErrorComponent } from '../ErrorComponent';
 import { Spinner } from '../Spinner';
+import { useFailureKey } from '../useFailureText';
 import {
   contentHeightScript,
   parseContentHeight,
@@ -62,6 +63,8 @@ export function HtmlPage({
   const [failure, setFailure] = useState<{ source: typeof source; description: string }>();
   const script = useMemo(() => contentHeightScript(measure, delayMs), [measure, delayMs]);
   const wasVisible = useRef(visible);
+  // The web view's report is the engine's words, not the buyer's.
+  const failureKey = useFailureKey();
 
   useEffect(() => {
     if (visible && !wasVisible.current)
@@ -79,7 +82,8 @@ export function HtmlPage({
     [onContentHeight],
   );
 
-  if (failure?.source === source) return <ErrorComponent errorText={failure.description} />;
+  if (failure?.source === source)
+    return <ErrorComponent errorText={failureKey(failure.description)} />;
   return (
     <View style={[{ height: height ?? ownHeight }, style]} testID={testID}>
       <WebView

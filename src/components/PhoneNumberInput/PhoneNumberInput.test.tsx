@@ -8,7 +8,7 @@ import { isPhoneNumberComplete } from '../phoneCountries';
 import { runAnimationsOnFakeTimers } from '../testing/animationTimers';
 import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders';
 import { swipeVertically } from '../testing/swipe';
-import { PhoneNumberInput } from './index';
+import { PhoneNumberInput, useCountryPick } from './index';
 
 // A form as the sign-in, registration and refund forms hold the input.
 function PhoneForm({ country = 'kz', phone = '' }: { country?: string; phone?: string }) {
@@ -44,6 +44,44 @@ function PhoneForm({ country = 'kz', phone = '' }: { country?: string; phone?: s
         </>
       )}
     </Formik>
+  );
+}
+
+// The same form with the country list of the app's screens, which applies a pick late.
+function PickingForm() {
+  return (
+    <Formik initialValues={{ phone: '', country: 'kz' }} onSubmit={() => undefined}>
+      {({ values, setFieldValue, handleBlur }) => (
+        <PickedCountryField
+          values={values}
+          setFieldValue={(name, value) => void setFieldValue(name, value)}
+          onBlur={handleBlur('phone')}
+        />
+      )}
+    </Formik>
+  );
+}
+
+function PickedCountryField(props: {
+  values: { phone: string; country: string };
+  setFieldValue: (name: string, value: string) => void;
+  onBlur: (event: unknown) => void;
+}) {
+  const list = useCountryPick((id) => props.setFieldValue('country', id));
+  return (
+    <>
+      <PhoneNumberInput
+        numberValue={props.values.phone}
+        phoneCountryValue={props.values.country}
+        isVisiblePhoneCountySelect={list.isOpen}
+        onChangeNumber={(text) => props.setFieldValue('phone', text)}
+        onBlurPhoneNumber={props.onBlur}
+        onPhoneCountySelectPress={list.open}
+        onPhoneCountySelectClose={list.close}
+        onChangePhoneCountry={list.pick}
+      />
+      <Text testID="form-country">{props.values.country}</Text>
+    </>
   );
 }
 
@@ -105,6 +143,18 @@ describe('PhoneNumberInput in a form', () => {
     expect(field()).toHaveDisplayValue('555 12 34 56');
     await leaveField();
     expect(screen.queryByText('Phone is invalid')).toBeNull();
+  });
+
+  it('moves a pasted number to its country at once where a picked country follows the list', async () => {
+    await renderWithProviders(<PickingForm />);
+    await fireEvent.changeText(field(), '+996 555 12 34 56');
+    expect(screen.getByTestId('form-country')).toHaveTextContent('ky');
+    expect(field().props.value).toBe('555 12 34 56');
+    await fireEvent.changeText(field(), '555 12 34 5');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(field().props.value).toBe('555 12 34 5');
   });
 
   it('keeps a number pasted with a calling code no country has, and calls it incomplete', async () => {

@@ -32,18 +32,21 @@ describe('city search', () => {
   });
 });
 
+let net: ReturnType<typeof recordRequests>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@token', 'e'.repeat(64));
+  net = recordRequests(httpClient);
+});
+afterEach(() => net.restore());
+
 describe('city pick', () => {
-  let net: ReturnType<typeof recordRequests>;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('@token', 'e'.repeat(64));
-    net = recordRequests(httpClient);
+  beforeEach(() => {
     net.reply('/mobile_homepage', ok({}));
     net.reply('/mobile_events', ok({ events: [] }));
     net.reply('/mobile_categories', ok([{ id: 1, key: 'theatres', name: 'Theatres' }]));
     net.reply('/mobile_places', ok({ places: [] }));
   });
-  afterEach(() => net.restore());
 
   async function renderCities(selectedCategory: string | null) {
     const app = recordingStore();
@@ -111,13 +114,6 @@ describe('city pick', () => {
 });
 
 describe('a city list that failed to load', () => {
-  let net: ReturnType<typeof recordRequests>;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('@token', 'e'.repeat(64));
-    net = recordRequests(httpClient);
-  });
-  afterEach(() => net.restore());
 
   it.each([
     ['connectToInternet', 'No internet connection'],

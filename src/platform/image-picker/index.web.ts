@@ -50,12 +50,14 @@ export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Pr
   };
 }
 
-// The picked or scaled photo is held by its object address; the form takes its bytes.
+// The picked or scaled photo is held by its object address; the form takes its bytes, typed
+// as the photo is, since an address need not say its type.
 export async function appendPhoto(
   form: FormData,
   field: string,
   photo: PickedPhoto,
 ): Promise<void> {
-  const bytes = await (await fetch(photo.uri)).blob();
+  const fetched = await (await fetch(photo.uri)).blob();
+  const bytes = photo.mimeType ? new Blob([fetched], { type: photo.mimeType }) : fetched;
   form.append(field, bytes, photoFileName(photo));
 }
