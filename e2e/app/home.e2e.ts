@@ -189,7 +189,8 @@ describe('choosing a city', () => {
       async () => requestsAfter(await sandbox.requests(), before),
       (requests) => requests.length >= 4,
     );
-    expect(sent.map((entry) => entry.path)).toEqual([
+    // The events list, rebuilt on the new categories, may ask for its tab again afterwards.
+    expect(sent.slice(0, 4).map((entry) => entry.path)).toEqual([
       '/mobile_homepage',
       '/mobile_events',
       '/mobile_categories',
