@@ -50,8 +50,10 @@ describe('profile page', () => {
       '1',
       '0.2',
     ]);
-    const avatar = await shown.getByTestId('site-avatar').locator('img').getAttribute('src');
-    expect(avatar).toContain('/user/img/avatars/aigerim.png');
+    // The picture loads over the placeholder, which may still stand beside it.
+    const avatar = shown.getByTestId('site-avatar').locator('img[src*="/user/img/avatars/"]');
+    await avatar.waitFor();
+    expect(await avatar.getAttribute('src')).toContain('/user/img/avatars/aigerim.png');
 
     await openDrawerItem(app, 'Главная');
     await openDrawerItem(app, 'Профиль');
