@@ -8,6 +8,7 @@ export {
   codePhoneNumber,
   fullPhoneNumber,
   isPhoneNumberComplete,
+  longestCodeRow,
   nationalDigits,
   readPhoneText,
 } from './phoneNumber';

@@ -42,16 +42,30 @@ export function nationalDigits(text: string, country: PhoneCountry, previousText
 // The longest international number: a kept text with an unknown calling code stops there.
 const MAX_INTERNATIONAL_DIGITS = 15;
 
-// The row of a number written with its calling code: the longest code it starts with; of rows
+// Of rows with calling codes, the one a number's digits begin with: the longest code; of rows
 // sharing a code, the one listed first.
-export function callingCodeRow(digits: string): PhoneCountry | undefined {
-  let best: PhoneCountry | undefined;
-  for (const id of phoneCountryIds) {
-    const row = phoneCountries[id];
-    const code = callingDigits(row);
-    if (digits.startsWith(code) && (!best || code.length > callingDigits(best).length)) best = row;
+export function longestCodeRow<T>(
+  digits: string,
+  rows: readonly T[],
+  codeDigits: (row: T) => string,
+): T | undefined {
+  let best: T | undefined;
+  for (const row of rows) {
+    const code = codeDigits(row);
+    if (digits.startsWith(code) && (best === undefined || code.length > codeDigits(best).length)) {
+      best = row;
+    }
   }
   return best;
+}
+
+// The row of a number written with its calling code.
+export function callingCodeRow(digits: string): PhoneCountry | undefined {
+  return longestCodeRow(
+    digits,
+    phoneCountryIds.map((id) => phoneCountries[id]),
+    callingDigits,
+  );
 }
 
 export interface PhoneReading {

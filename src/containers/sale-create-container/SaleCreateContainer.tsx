@@ -13,7 +13,7 @@ import { SaleService, isQueryCancelled, type DiscountUser } from '../../services
 import { getTokenFromMemory } from '../../services/api/TokenService';
 import { SOMETHING_WENT_WRONG } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
-import { readAmount, type Id, type SaleCreateData } from '../../services/records';
+import { readAmount, readNumber, type Id, type SaleCreateData } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage';
 import { saleCreate } from '../../state/actions/saleActions';
 import { SALE_CREATE_ERROR } from '../../state/actionTypes/saleTypes';
@@ -47,10 +47,7 @@ export const DISCOUNT_DEBOUNCE_MS = 800;
 
 // A hold the countdown cannot count is given up like a refused sale.
 function hasHoldTime({ expire }: SaleCreateData): boolean {
-  return (
-    (typeof expire === 'number' || (typeof expire === 'string' && expire.trim() !== '')) &&
-    Number.isFinite(Number(expire))
-  );
+  return readNumber(expire) !== undefined;
 }
 
 export interface SaleCreateContainerProps {

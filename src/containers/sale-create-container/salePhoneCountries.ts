@@ -1,3 +1,5 @@
+import { longestCodeRow } from '../../components/phoneCountries';
+
 // The phone countries of the sale form: `id` goes to the payment page, `value` (the dial
 // prefix) in front of the number in the discount query, `digits` is the length of a valid
 // number without the prefix.
@@ -74,14 +76,8 @@ export interface SalePhone {
 // code it starts with; of rows sharing a code, the one the picker lists first.
 export function splitInternationalPhone(phone: string): SalePhone | null {
   const digits = phone.replace(/\D/g, '');
-  let best: SaleCountryKey | null = null;
-  for (const key of salePickerCountries) {
-    const dial = dialDigits(key);
-    if (digits.startsWith(dial) && (best === null || dial.length > dialDigits(best).length)) {
-      best = key;
-    }
-  }
-  return best === null
+  const best = longestCodeRow(digits, salePickerCountries, dialDigits);
+  return best === undefined
     ? null
     : { country: best, phoneNumber: digits.slice(dialDigits(best).length) };
 }

@@ -1,4 +1,11 @@
-import { readAmount, type Amount, type CurrencyCode, type Id, type UnixSeconds } from './common';
+import {
+  readAmount,
+  readNumber,
+  type Amount,
+  type CurrencyCode,
+  type Id,
+  type UnixSeconds,
+} from './common';
 
 // Records of the purchase requests. Amounts may arrive as numbers or numeric texts:
 // read them with `readAmount` before any sum.
@@ -17,23 +24,12 @@ export interface Level {
   [field: string]: unknown;
 }
 
-// A level's marks come as numbers or as their decimal text; anything else is no mark.
-function levelMark(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 export const isLazyLevel = (level: Pick<Level, 'lazy_loading'>) =>
-  levelMark(level.lazy_loading) === 1;
+  readNumber(level.lazy_loading) === 1;
 
 // Only 0 marks numbered seats: a level without the mark sells unseated tickets.
 export const hasNumberedSeats = (level: Pick<Level, 'unbound_seats'>) =>
-  levelMark(level.unbound_seats) === 0;
+  readNumber(level.unbound_seats) === 0;
 
 export interface Discount {
   // Compared with a seat's discount type as text.

@@ -1,14 +1,12 @@
+import { readNumber } from './common';
+
 // Whole seconds, rounded (halves up): the clock the past-session rule compares `ts` with.
 export function nowInSeconds(nowMs: number = Date.now()): number {
   return Math.round(nowMs / 1000);
 }
 
 // A start in Unix seconds arrives as a number or as its decimal text; anything else is no start.
-export function sessionStart(ts: unknown): number | undefined {
-  if (typeof ts === 'string' && ts.trim() === '') return undefined;
-  const seconds = typeof ts === 'number' || typeof ts === 'string' ? Number(ts) : NaN;
-  return Number.isFinite(seconds) ? seconds : undefined;
-}
+export const sessionStart = (ts: unknown): number | undefined => readNumber(ts);
 
 // Past once the current second is beyond the start; an entry without a start still shows.
 export function isPastSession(entry: { ts?: unknown }, nowSeconds: number): boolean {
