@@ -100,10 +100,7 @@ export const purchaseRoutes: Route[] = [
     appToken: true,
     handle(ctx) {
       const sale = ctx.world.sales.getHeld(ctx.param('sale_uid'));
-      const override = ctx.world.options.insurancePerTicket;
-      return override === undefined
-        ? ctx.world.sales.insuranceOffer(sale)
-        : ctx.world.sales.insuranceOffer(sale, override);
+      return ctx.world.sales.insuranceOffer(sale, ctx.world.options.insurancePerTicket);
     },
   },
   {

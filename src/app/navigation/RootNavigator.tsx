@@ -7,8 +7,6 @@ import { createSwitchNavigator } from './SwitchNavigator';
 
 const Root = createSwitchNavigator();
 
-export { initialRootRoute };
-
 export default function RootNavigator({
   initialRouteName = initialRootRoute,
 }: {

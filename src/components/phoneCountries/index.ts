@@ -2,7 +2,7 @@ export { phoneCountries, phoneCountryIds, DEFAULT_PHONE_COUNTRY } from './phoneC
 export type { PhoneCountry } from './phoneCountries';
 export {
   applyPattern,
-  callingCodeRow,
+  callingDigits,
   digitPlaces,
   formatPhoneNumber,
   codePhoneNumber,

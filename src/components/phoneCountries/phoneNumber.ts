@@ -2,7 +2,7 @@ import { phoneCountries, phoneCountryIds, type PhoneCountry } from './phoneCount
 
 const DIGIT_PLACE = 'X';
 
-const callingDigits = (country: PhoneCountry) => country.code.replace(/\D/g, '');
+export const callingDigits = (country: PhoneCountry) => country.code.replace(/\D/g, '');
 
 export function digitPlaces(pattern: string): number {
   return pattern.split('').filter((place) => place === DIGIT_PLACE).length;
@@ -60,7 +60,7 @@ export function longestCodeRow<T>(
 }
 
 // The row of a number written with its calling code.
-export function callingCodeRow(digits: string): PhoneCountry | undefined {
+function callingCodeRow(digits: string): PhoneCountry | undefined {
   return longestCodeRow(
     digits,
     phoneCountryIds.map((id) => phoneCountries[id]),

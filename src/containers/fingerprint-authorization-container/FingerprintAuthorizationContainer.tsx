@@ -37,6 +37,14 @@ export function FingerprintAuthorization({
     finishProcess();
   }, [finishProcess]);
 
+  // A right PIN or a recognised finger starts the count of wrong PINs again.
+  const unlocked = useCallback(() => {
+    AsyncStorageService.clearPinTries().catch((failure) =>
+      logFailure('Resetting the PIN tries', failure),
+    );
+    handleSuccess();
+  }, [handleSuccess]);
+
   const endSession = useCallback(
     async (reason: PinSessionEnd) => {
       if (finished.current) return;
@@ -51,16 +59,13 @@ export function FingerprintAuthorization({
   const initFingerprint = useCallback(async () => {
     try {
       await authenticate(FINGERPRINT_PROMPT);
-      AsyncStorageService.clearPinTries().catch((failure) =>
-        logFailure('Resetting the PIN tries', failure),
-      );
-      handleSuccess();
+      unlocked();
     } catch {
       // Failed or cancelled: the PIN pad stays.
     } finally {
       release().catch(() => undefined);
     }
-  }, [handleSuccess]);
+  }, [unlocked]);
 
   useEffect(() => {
     (async () => {
@@ -118,10 +123,7 @@ export function FingerprintAuthorization({
         return;
       }
       if (complete === pin) {
-        AsyncStorageService.clearPinTries().catch((failure) =>
-          logFailure('Resetting the PIN tries', failure),
-        );
-        handleSuccess();
+        unlocked();
         return;
       }
       void countWrongPin().then((goesOn) => {
@@ -135,7 +137,7 @@ export function FingerprintAuthorization({
         else afterShake();
       });
     },
-    [countWrongPin, handleSuccess, pin, t],
+    [countWrongPin, pin, t, unlocked],
   );
 
   return (

@@ -9,9 +9,9 @@ import { codePhoneNumber, fullPhoneNumber } from '../../components/phoneCountrie
 import { useFailureKey, useFailureText } from '../../components/useFailureText';
 import { withToast, type WithToastProps } from '../../components/withToast';
 import { AuthService } from '../../services/api/AuthService';
+import { SMS_ALREADY_SENT } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
 import { errorMessage } from '../../state/types';
-import { SMS_ALREADY_SENT } from '../registration-container/RegistrationFormikContainer';
 import type { RegisterData } from '../registration-container/registrationForm';
 import { RegistrationConfirmFormView } from './RegistrationConfirmFormView';
 

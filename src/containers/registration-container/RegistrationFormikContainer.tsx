@@ -9,6 +9,7 @@ import { useCountryPick } from '../../components/PhoneNumberInput';
 import { captchaBaseURL, captchaSiteKey } from '../../config/config';
 import type { CaptchaHandle } from '../../platform/captcha';
 import { AuthService } from '../../services/api/AuthService';
+import { SMS_ALREADY_SENT } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
 import { errorMessage } from '../../state/types';
 import { registrationSchema, type RegisterData } from './registrationForm';
@@ -18,7 +19,6 @@ import { RegistrationFormikView } from './RegistrationFormikView';
 export const CAPTCHA_TOKEN_LIFETIME_MS = 50_000;
 // Fields other than the phone show their message a moment after they are left.
 export const TOUCH_DELAY_MS = 100;
-export const SMS_ALREADY_SENT = 'SMS has already been sent';
 
 const initialValues: RegisterData = {
   email: '',

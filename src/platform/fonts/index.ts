@@ -4,8 +4,9 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { loadAsync } from 'expo-font';
 
-export type FontFiles = Parameters<typeof loadAsync>[0] & object;
-export type FontFile = FontFiles[string];
+import type { FontFile, FontFiles } from './types';
+
+export type { FontFile, FontFiles } from './types';
 
 // The same files the app configuration embeds in device builds.
 export const interFaces = {

@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-export type FontFiles = Parameters<typeof loadAsync>[0] & object;
-export type FontFile = FontFiles[string];
+import type { FontFile, FontFiles } from './types';
+
+export type { FontFile, FontFiles } from './types';
 
 // Subsets of the device builds' files (scripts/subset-fonts.mjs): the start waits for these,
 // and the full faces would be most of the bytes it waits for on a slow link.

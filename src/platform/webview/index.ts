@@ -1,5 +1,5 @@
 // Devices: react-native-webview.
 export { WebView } from './NativeWebView';
-export { ownPageGuard, originGuard, sourceAddress, type PageGuard } from './pageGuards';
+export { ownPageGuard, originGuard, type PageGuard } from './pageGuards';
 export { scriptLiteral } from './scriptLiteral';
 export * from './types';

@@ -21,8 +21,7 @@ export function setTheme(themeName: string): AppAction<string> {
   return { type: T.SET_THEME, payload: themeName };
 }
 
-// Only "nothing stored" is a first launch (payload true); a stored text arrives as it is.
-// true when nothing is stored (a first launch), else the stored text.
+// Only "nothing stored" is a first launch (true); a stored text arrives as it is.
 export async function readFirstLaunchStatus(): Promise<boolean | string> {
   const stored = await AsyncStorage.getItem(StorageKeys.firstLaunchStatus);
   return stored ? stored : true;

@@ -1,6 +1,7 @@
 import { string } from 'yup';
 
 import {
+  callingDigits,
   DEFAULT_PHONE_COUNTRY,
   digitPlaces,
   phoneCountries,
@@ -22,7 +23,7 @@ export function isReminderPhone(text: string): boolean {
   const national = digitPlaces(phoneCountries[DEFAULT_PHONE_COUNTRY].pattern);
   if (!compact.startsWith('+') && digits.length === national) return true;
   return Object.values(phoneCountries).some((country) => {
-    const code = country.code.replace(/\D/g, '');
+    const code = callingDigits(country);
     return digits.startsWith(code) && digits.length === code.length + digitPlaces(country.pattern);
   });
 }
