@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import type { Theme } from '../../app/theme';
-import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { errorMessage } from '../../state/types';
 import { endPinSession } from '../fingerprint-authorization-container/pinSessionEnd';
 import { PreloaderView } from './PreloaderView';
-import { beginStartUp } from './startUp';
+import { beginStartUp, takeStartPinLock } from './startUp';
 
 export interface PreloaderContainerProps {
   navigation: AppNavigation;
@@ -47,7 +46,7 @@ export function PreloaderContainer({ navigation, theme }: PreloaderContainerProp
       navigation.navigate('ChooseLanguage');
       return;
     }
-    AsyncStorageService.getPinLock()
+    takeStartPinLock(dispatch)
       .then(async (lock) => {
         if (lock.state === 'on') return navigation.navigate('PIN');
         if (lock.state === 'unreadable') await endPinSession(dispatch, t, 'pinUnreadable');

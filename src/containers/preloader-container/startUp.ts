@@ -6,7 +6,7 @@ import { TokenService } from '../../services/api/TokenService';
 import { getAppToken } from '../../services/appToken';
 import { OFFLINE } from '../../services/failureTexts';
 import { logFailure } from '../../services/logFailure';
-import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
+import { AsyncStorageService, type PinLock } from '../../services/storage/AsyncStorageService';
 import { ensureSecretsMoved } from '../../services/storage/moveKeptSecrets';
 import {
   getFirstLaunchStatus,
@@ -30,10 +30,10 @@ function knownLanguage(stored: string | null): Language {
 
 // The Preloader's own rule: no first launch and no PIN lock go straight to the drawer's home
 // page. A flag that cannot be read is left for the Preloader to show.
-async function goesStraightHome(): Promise<boolean> {
+async function goesStraightHome(readPinLock: () => Promise<PinLock>): Promise<boolean> {
   try {
     if ((await readFirstLaunchStatus()) === true) return false;
-    return (await AsyncStorageService.getPinLock()).state === 'off';
+    return (await readPinLock()).state === 'off';
   } catch {
     return false;
   }
@@ -41,7 +41,9 @@ async function goesStraightHome(): Promise<boolean> {
 
 // The start-up chain. Yields the text the error view shows when it had to stop, or null
 // once the first-launch flag has been asked for (routing follows the app slice).
-export function startUp(): AppThunk<Promise<string | null>> {
+export function startUp(
+  readPinLock: () => Promise<PinLock> = () => AsyncStorageService.getPinLock(),
+): AppThunk<Promise<string | null>> {
   return async (dispatch) => {
     // Beside the chain from the first moment; awaited with the texts, so neither waits for the other.
     const fonts = loadFonts();
@@ -64,7 +66,8 @@ export function startUp(): AppThunk<Promise<string | null>> {
     dispatch(selectCity(city ?? DEFAULT_CITY));
     // Asked for while the texts and fonts arrive and the drawer mounts; the home screen takes
     // the answer.
-    if (await goesStraightHome()) dispatch(getHomepageAhead(language, city ?? DEFAULT_CITY));
+    if (await goesStraightHome(readPinLock))
+      dispatch(getHomepageAhead(language, city ?? DEFAULT_CITY));
     await Promise.all([texts, fonts]);
     await dispatch(getFirstLaunchStatus());
     return null;
@@ -72,13 +75,32 @@ export function startUp(): AppThunk<Promise<string | null>> {
 }
 
 const begun = new WeakMap<AppDispatch, Promise<string | null>>();
+const pinLocks = new WeakMap<AppDispatch, Promise<PinLock>>();
+
+// The early home-page decision and the Preloader's routing share one read of the lock (on the
+// web a decryption).
+function startPinLock(dispatch: AppDispatch): Promise<PinLock> {
+  let lock = pinLocks.get(dispatch);
+  if (!lock) {
+    lock = AsyncStorageService.getPinLock();
+    pinLocks.set(dispatch, lock);
+  }
+  return lock;
+}
+
+// The routing takes that read once; a later one reads the lock as it then stands.
+export function takeStartPinLock(dispatch: AppDispatch): Promise<PinLock> {
+  const lock = startPinLock(dispatch);
+  pinLocks.delete(dispatch);
+  return lock;
+}
 
 // The chain runs once per store. The app begins it as its code starts, before the first
 // render; the Preloader waits for that same run.
 export function beginStartUp(dispatch: AppDispatch): Promise<string | null> {
   let run = begun.get(dispatch);
   if (!run) {
-    run = dispatch(startUp());
+    run = dispatch(startUp(() => startPinLock(dispatch)));
     begun.set(dispatch, run);
   }
   return run;
