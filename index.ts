@@ -1,15 +1,7 @@
 // First: it starts fetching what the start needs before the other modules run.
 import './src/app/startEarly';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { runApp } from './src/app/runApp';
+import { logFailure } from './src/services/logFailure';
 
-import { afterStartBegins } from './src/app/afterStartBegins';
-import App from './src/app/App';
-import { appName } from './src/app/appName';
-
-// Expo's own hosts look for "main"; bare native hosts use the app's name.
-afterStartBegins(() => {
-  registerRootComponent(App);
-  AppRegistry.registerComponent(appName.name, () => App);
-});
+runApp().catch((error) => logFailure('App start', error));

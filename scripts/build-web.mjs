@@ -40,21 +40,34 @@ export function webExportCommand({ out = 'dist', settings = {}, clean = false } 
   };
 }
 
-// The default language's texts are a chunk that the main bundle would only ask for once it
-// has run: the page asks for it beside the bundle. A stored other language is asked for by
-// the app's first module.
+// The page's scripts, arranged for the start: the entry runs before the chunk the other chunks
+// share, so that its handshake leaves while that chunk still downloads (the app waits for it);
+// the app's own code and the default language's texts, which the entry would only ask for
+// once it has run, are fetched beside it. A stored other language is asked for by the entry.
 const SCRIPTS = '_expo/static/js/web';
-const DEFAULT_TEXTS = /^translationRu-[0-9a-f]+\.js$/;
+const PRELOADED = [/^registerApp-[0-9a-f]+\.js$/, /^translationRu-[0-9a-f]+\.js$/];
+const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer></script>`);
+const SHARED = new RegExp(`<script src="/${SCRIPTS}/__common-[0-9a-f]+\\.js" defer></script>`);
 
-export function preloadDefaultTexts(outDir) {
-  const chunk = readdirSync(join(outDir, SCRIPTS)).find((name) => DEFAULT_TEXTS.test(name));
-  if (!chunk) throw new Error(`the export has no default texts chunk in ${SCRIPTS}`);
+export function arrangeStartScripts(outDir) {
+  const chunks = readdirSync(join(outDir, SCRIPTS));
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const link = `<link rel="preload" href="/${SCRIPTS}/${chunk}" as="script" />`;
-  if (html.includes(link)) return;
-  if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
-  writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
+  let html = readFileSync(page, 'utf8');
+  const entry = html.match(ENTRY)?.[0];
+  const shared = html.match(SHARED)?.[0];
+  if (!entry) throw new Error('the exported index.html has no entry script');
+  if (shared && html.indexOf(shared) < html.indexOf(entry)) {
+    html = html.replace(entry, '').replace(shared, entry + shared);
+  }
+  for (const pattern of PRELOADED) {
+    const chunk = chunks.find((name) => pattern.test(name));
+    if (!chunk) throw new Error(`the export has no chunk ${pattern} in ${SCRIPTS}`);
+    const link = `<link rel="preload" href="/${SCRIPTS}/${chunk}" as="script" />`;
+    if (html.includes(link)) continue;
+    if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
+    html = html.replace('</head>', `  ${link}\n  </head>`);
+  }
+  writeFileSync(page, html);
 }
 
 export function buildWeb({ out, settings, quiet = false, clean } = {}) {
@@ -65,7 +78,7 @@ export function buildWeb({ out, settings, quiet = false, clean } = {}) {
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
-  preloadDefaultTexts(outDir);
+  arrangeStartScripts(outDir);
   return outDir;
 }
 

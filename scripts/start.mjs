@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { preloadDefaultTexts, webExportCommand } from './build-web.mjs';
+import { arrangeStartScripts, webExportCommand } from './build-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'node_modules', '.cache', 'sandbox-start', 'web');
@@ -48,7 +48,7 @@ function exportWeb() {
 
 try {
   await exportWeb();
-  preloadDefaultTexts(webDir);
+  arrangeStartScripts(webDir);
   const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
   sandbox = await startSandbox({ webRoot: webDir, quiet: !process.env.SANDBOX_VERBOSE });
   console.log('');

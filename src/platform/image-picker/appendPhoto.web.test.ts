@@ -1,4 +1,4 @@
-import { appendPhoto } from './index.web';
+import { appendPhoto } from './appendPhoto.web';
 
 const realFetch = global.fetch;
 

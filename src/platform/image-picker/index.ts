@@ -7,6 +7,7 @@ import type { PhotoPick, PhotoSource, PickedPhoto } from './types';
 
 export type { PhotoPick, PhotoSource, PickedPhoto } from './types';
 export { MAX_PHOTO_SIDE } from './fit';
+export { appendPhoto } from './appendPhoto';
 
 // The camera needs the user's consent first; the library picker asks by itself.
 export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
@@ -38,14 +39,4 @@ export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Pr
     width: saved.width,
     height: saved.height,
   };
-}
-
-// React Native's form data reads a file part from its address.
-export async function appendPhoto(
-  form: FormData,
-  field: string,
-  photo: PickedPhoto,
-): Promise<void> {
-  const part = { uri: photo.uri, name: photoFileName(photo), type: photo.mimeType ?? 'image/jpeg' };
-  form.append(field, part as unknown as Blob);
 }

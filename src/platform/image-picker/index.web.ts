@@ -4,6 +4,7 @@ import type { PhotoPick, PhotoSource, PickedPhoto } from './types';
 
 export type { PhotoPick, PhotoSource, PickedPhoto } from './types';
 export { MAX_PHOTO_SIDE } from './fit';
+export { appendPhoto } from './appendPhoto';
 
 // A browser's file chooser: "camera" asks it for a capture where the device has one.
 export function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
@@ -48,16 +49,4 @@ export async function fitPhoto(photo: PickedPhoto, maxSide = MAX_PHOTO_SIDE): Pr
     width: size.width,
     height: size.height,
   };
-}
-
-// The picked or scaled photo is held by its object address; the form takes its bytes, typed
-// as the photo is, since an address need not say its type.
-export async function appendPhoto(
-  form: FormData,
-  field: string,
-  photo: PickedPhoto,
-): Promise<void> {
-  const fetched = await (await fetch(photo.uri)).blob();
-  const bytes = photo.mimeType ? new Blob([fetched], { type: photo.mimeType }) : fetched;
-  form.append(field, bytes, photoFileName(photo));
 }

@@ -1,6 +1,7 @@
 import { serverURL } from '../../config/config';
 import { availableSensor, type BiometricSensor } from '../../platform/biometrics';
-import { appendPhoto, type PickedPhoto } from '../../platform/image-picker';
+import { appendPhoto } from '../../platform/image-picker/appendPhoto';
+import type { PickedPhoto } from '../../platform/image-picker';
 import { logFailure } from '../logFailure';
 import { isAuthData, isOtpAnswer, isProfileRecord } from '../records';
 import { answer, apiVersion, appToken, bearer, httpClient, withQuery } from './request';

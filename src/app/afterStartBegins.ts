@@ -1,4 +1,0 @@
-// Native hosts run the app as soon as the bundle has run, so it is registered at once.
-export function afterStartBegins(register: () => void): void {
-  register();
-}
