@@ -117,4 +117,14 @@ describe('a screen’s navigation', () => {
     await app.step(() => nav('Home').closeDrawer());
     expect(drawerOpen()).toBe(false);
   });
+
+  it('keeps a request made while the container is still mounting, and opens it once ready', async () => {
+    screens.Preloader = function AsksAtOnce({ navigation }: ScreenProps) {
+      useEffect(() => navigation.navigate('ChooseLanguage'), [navigation]);
+      return <Text>Preloader</Text>;
+    };
+    screens.ChooseLanguage = Probe;
+    const app = await renderNavigation({ initialRouteName: 'Preloader' });
+    expect(getActiveRouteName(app.state())).toBe('ChooseLanguage');
+  });
 });

@@ -13,7 +13,8 @@ import type { AppNavigation, ScreenRoute } from './types';
 export type Container = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'getRootState' | 'dispatch'
->;
+> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'addListener'>>;
 
 // Resolves a request from the asking route (or from the shown screen) and applies it
 // as one reset of the navigator that changes. Returns whether anything changed.
@@ -31,6 +32,23 @@ export function openRoute(
     target: resolution.navigatorKey,
   });
   return true;
+}
+
+// A screen may ask while the container is still mounting (the Preloader, when the start-up
+// ended before it showed): the request waits for the container instead of being dropped.
+function openWhenReady(
+  container: Container | null | undefined,
+  request: RouteRequest,
+  askerKey: string,
+): void {
+  if (!container || container.isReady() || !container.addListener) {
+    openRoute(container, request, askerKey);
+    return;
+  }
+  const off = container.addListener('ready', () => {
+    off();
+    openRoute(container, request, askerKey);
+  });
 }
 
 type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
@@ -64,8 +82,8 @@ export function createAppNavigation(
   };
   return {
     navigate: (name, params) =>
-      void openRoute(container, { name, params, mode: 'navigate' }, route.key),
-    push: (name, params) => void openRoute(container, { name, params, mode: 'push' }, route.key),
+      openWhenReady(container, { name, params, mode: 'navigate' }, route.key),
+    push: (name, params) => openWhenReady(container, { name, params, mode: 'push' }, route.key),
     replace: (name, params) => {
       if (registeredInOwnNavigator(nav, name)) nav.dispatch(StackActions.replace(name, params));
     },

@@ -3,6 +3,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { StorageKeys } from '../../services/storage/storageKeys';
+import { afterPageScripts } from '../page-scripts';
 
 // Chunks are fetched by a loader that Expo installs when its own module runs. The entry's
 // first import asks for texts before that, and an import() without the loader fails for good.
@@ -16,6 +17,13 @@ const importers: Record<string, () => Promise<Table>> = {
   en: () => import('../../texts/translationEn').then((module) => module.translationEn),
   kz: () => import('../../texts/translationKz').then((module) => module.translationKz),
 };
+// Fetches a chunk without running it: the bundler turns each call into a load of its script.
+declare function __prefetchImport(path: string): void;
+const prefetchers: Record<string, () => void> = {
+  ru: () => __prefetchImport('../../texts/translationRu'),
+  en: () => __prefetchImport('../../texts/translationEn'),
+  kz: () => __prefetchImport('../../texts/translationKz'),
+};
 // The exported page preloads this language's chunk.
 const DEFAULT_LANGUAGE = 'ru';
 
@@ -26,7 +34,8 @@ function loadTable(language: string): Promise<Table> {
   if (!importer) return Promise.resolve({});
   let table = loading.get(language);
   if (!table) {
-    table = importer();
+    // Run once the chunk its modules share with the other languages is in.
+    table = afterPageScripts().then(importer);
     loading.set(language, table);
     table.catch(() => loading.delete(language));
   }
@@ -42,7 +51,9 @@ export function preloadStoredTable(): void {
   } catch {
     // Storage refused (private mode and the like): the start reads the default as well.
   }
-  loadTable(stored && importers[stored] ? stored : DEFAULT_LANGUAGE).catch(() => undefined);
+  const language = stored && importers[stored] ? stored : DEFAULT_LANGUAGE;
+  prefetchers[language]();
+  loadTable(language).catch(() => undefined);
 }
 
 export const textTables: BackendModule = {
