@@ -40,30 +40,40 @@ export function webExportCommand({ out = 'dist', settings = {}, clean = false } 
   };
 }
 
-// The page's scripts, arranged for the start: the entry runs before the chunk the other chunks
-// share, so that its handshake leaves while that chunk still downloads (the app waits for it);
-// the app's own code and the default language's texts, which the entry would only ask for
-// once it has run, are fetched beside it. A stored other language is asked for by the entry.
+// The page's scripts, arranged for the start: the page runs the entry alone and names on its tag
+// the chunk the other chunks share and the app's own chunk, which the entry fetches once it has
+// run. The entry then downloads without sharing the link, and its handshake leaves while the
+// rest downloads. The default language's texts, which the entry would only ask for once
+// it has run, are fetched beside it; a stored other language is asked for by the entry.
 const SCRIPTS = '_expo/static/js/web';
-const PRELOADED = [/^registerApp-[0-9a-f]+\.js$/, /^translationRu-[0-9a-f]+\.js$/];
-const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer></script>`);
-const SHARED = new RegExp(`<script src="/${SCRIPTS}/__common-[0-9a-f]+\\.js" defer></script>`);
+const DEFAULT_TEXTS = /^translationRu-[0-9a-f]+\.js$/;
+const APP_CHUNK = /^registerApp-[0-9a-f]+\.js$/;
+const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer>`);
+const SHARED = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]+\\.js)" defer></script>`);
 
 export function arrangeStartScripts(outDir) {
-  const chunks = readdirSync(join(outDir, SCRIPTS));
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const entry = html.match(ENTRY)?.[0];
-  const shared = html.match(SHARED)?.[0];
   if (!entry) throw new Error('the exported index.html has no entry script');
-  if (shared && html.indexOf(shared) < html.indexOf(entry)) {
-    html = html.replace(entry, '').replace(shared, entry + shared);
-  }
-  for (const pattern of PRELOADED) {
-    const chunk = chunks.find((name) => pattern.test(name));
-    if (!chunk) throw new Error(`the export has no chunk ${pattern} in ${SCRIPTS}`);
-    const link = `<link rel="preload" href="/${SCRIPTS}/${chunk}" as="script" />`;
-    if (html.includes(link)) continue;
+  const chunks = readdirSync(join(outDir, SCRIPTS));
+  const app = chunks.find((name) => APP_CHUNK.test(name));
+  if (!app) throw new Error(`the export has no app chunk in ${SCRIPTS}`);
+  const shared = html.match(SHARED);
+  if (!shared) throw new Error('the exported index.html has no shared chunk');
+  html = html
+    .replace(shared[0], '')
+    .replace(
+      entry,
+      entry.replace(
+        ' defer>',
+        ` defer data-shared-chunk="${shared[1]}" data-app-chunk="/${SCRIPTS}/${app}">`,
+      ),
+    );
+  const texts = chunks.find((name) => DEFAULT_TEXTS.test(name));
+  if (!texts) throw new Error(`the export has no default texts chunk in ${SCRIPTS}`);
+  const link = `<link rel="preload" href="/${SCRIPTS}/${texts}" as="script" />`;
+  if (!html.includes(link)) {
     if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
     html = html.replace('</head>', `  ${link}\n  </head>`);
   }

@@ -1,10 +1,10 @@
-import { afterPageScripts } from '../platform/page-scripts';
+import { loadAppChunk, loadSharedChunk } from '../platform/page-scripts';
 
-// The app's own code is a chunk apart, fetched beside the entry (the page preloads it): the
-// start's handshake leaves once the small entry has run, while the rest still downloads.
+// The app's own code is a chunk apart, fetched with the shared chunk once the small entry has
+// run: the start's handshake has left by then, and its round trips pass while they download.
 export async function runApp(
   load: () => Promise<{ registerApp: () => void }> = () => import('./registerApp'),
 ): Promise<void> {
-  await afterPageScripts();
+  await Promise.all([loadAppChunk(), loadSharedChunk()]);
   (await load()).registerApp();
 }

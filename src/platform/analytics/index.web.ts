@@ -2,13 +2,17 @@
 // records stay in memory and, in development (or when the build asks for it), every record also
 // goes to the console.
 import { analyticsToConsole } from '../../config/analyticsKey';
+import { afterStartLoad } from '../page-scripts';
 import { installAnalyticsSink } from './core';
 import { createProductSink } from './productAnalytics';
 import type { AnalyticsRecord } from './types';
 
-// Its own chunk, fetched when the root has mounted: the start does not wait for it.
+// Its own chunk, fetched after the start: the start neither waits for it nor shares the link
+// with it.
 const product = createProductSink(() =>
-  import('@amplitude/analytics-react-native').then((library) => library.createInstance()),
+  afterStartLoad()
+    .then(() => import('@amplitude/analytics-react-native'))
+    .then((library) => library.createInstance()),
 );
 
 installAnalyticsSink({

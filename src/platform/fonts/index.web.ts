@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 
+import { loadAppChunk } from '../page-scripts';
 import type { FontFile, FontFiles } from './types';
 
 export type { FontFile, FontFiles } from './types';
@@ -18,7 +19,10 @@ export const interFaces = {
 // expo-font adds each face by rewriting one style element, so the browser replaces the faces
 // already loaded with new, unloaded ones: each is asked for again (from the cache) so that the
 // faces the page holds at the end are loaded, not fetched when the first text needs them.
+// Asked for once the app's own chunk is in: a browser opens few connections to one host, and
+// four faces beside both chunks would hold the start's requests back.
 export async function loadFontFiles(files: FontFiles): Promise<void> {
+  await loadAppChunk().catch(() => undefined);
   await loadAsync(files);
   if (typeof document === 'undefined' || !document.fonts) return;
   await Promise.all(Object.keys(files).map((family) => document.fonts.load(`16px "${family}"`)));

@@ -3,7 +3,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { StorageKeys } from '../../services/storage/storageKeys';
-import { afterPageScripts } from '../page-scripts';
+import { loadSharedChunk } from '../page-scripts';
 
 // Chunks are fetched by a loader that Expo installs when its own module runs. The entry's
 // first import asks for texts before that, and an import() without the loader fails for good.
@@ -17,8 +17,7 @@ const importers: Record<string, () => Promise<Table>> = {
   en: () => import('../../texts/translationEn').then((module) => module.translationEn),
   kz: () => import('../../texts/translationKz').then((module) => module.translationKz),
 };
-// Fetches a chunk without running it: the bundler turns each call into a load of its script.
-declare function __prefetchImport(path: string): void;
+// Fetched without being run: their modules need the shared chunk's.
 const prefetchers: Record<string, () => void> = {
   ru: () => __prefetchImport('../../texts/translationRu'),
   en: () => __prefetchImport('../../texts/translationEn'),
@@ -35,7 +34,7 @@ function loadTable(language: string): Promise<Table> {
   let table = loading.get(language);
   if (!table) {
     // Run once the chunk its modules share with the other languages is in.
-    table = afterPageScripts().then(importer);
+    table = loadSharedChunk().then(importer);
     loading.set(language, table);
     table.catch(() => loading.delete(language));
   }
