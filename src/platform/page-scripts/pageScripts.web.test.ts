@@ -9,6 +9,7 @@ const SHARED = '/_expo/static/js/web/__common-0123abcd.js';
 function fresh(): PageScripts {
   let module!: PageScripts;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     module = require('./index.web') as typeof import('./index.web');
   });
   return module;
