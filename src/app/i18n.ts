@@ -19,6 +19,9 @@ i18n
   .use(textTables)
   .use(initReactI18next)
   .init({
+    // Named, not detected: i18next lets the detected language of init overrule a language set
+    // after it when that language's texts arrive first (the web fetches each table apart).
+    lng: store.getState().app.language,
     ns: ['translation'],
     defaultNS: 'translation',
     // Keys are whole sentences with ".", ":" and "?" in them.

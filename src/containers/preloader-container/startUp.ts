@@ -52,6 +52,9 @@ export function startUp(
 
     // Beside the chain: the session restore completes in the store on its own.
     Promise.resolve(dispatch(loadProfile())).catch((error) => logFailure('Session restore', error));
+    // Read while the handshake and the city list travel (on the web the lock is a decryption),
+    // so that the home page leaves as soon as the list is in.
+    const straightHome = goesStraightHome(readPinLock);
 
     const appToken = await getAppToken(appPublicKey, appSalt, tokenSalt);
     // A failed handshake keeps the token of an earlier start.
@@ -66,8 +69,7 @@ export function startUp(
     dispatch(selectCity(city ?? DEFAULT_CITY));
     // Asked for while the texts and fonts arrive and the drawer mounts; the home screen takes
     // the answer.
-    if (await goesStraightHome(readPinLock))
-      dispatch(getHomepageAhead(language, city ?? DEFAULT_CITY));
+    if (await straightHome) dispatch(getHomepageAhead(language, city ?? DEFAULT_CITY));
     await Promise.all([texts, fonts]);
     await dispatch(getFirstLaunchStatus());
     return null;
