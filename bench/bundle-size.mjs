@@ -2,7 +2,7 @@
 //   node bench/bundle-size.mjs            builds the app as `npm start` does, then measures
 //   node bench/bundle-size.mjs --dir dist  measures an export that exists already
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -36,12 +36,10 @@ const brotli = (content) =>
     params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
   }).length;
 
-// The scripts index.html names, preloaded or run (the shared chunk is named on the entry's
-// tag), and the app's own code, which the entry fetches: what every start downloads before the
-// first screen.
+// The scripts index.html names, preloaded, run, or named on the entry's tag for it to fetch
+// (the shared and app chunks): what every start downloads before the first screen.
 const page = readFileSync(join(dir, 'index.html'), 'utf8');
-const atStart = (file) =>
-  page.includes(`/${relative(dir, file)}"`) || /^registerApp-[0-9a-f]+\.js$/.test(basename(file));
+const atStart = (file) => page.includes(`/${relative(dir, file)}"`);
 
 const totals = { all: [0, 0, 0], start: [0, 0, 0] };
 for (const file of jsFiles(dir)) {

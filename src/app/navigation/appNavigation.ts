@@ -12,9 +12,8 @@ import type { AppNavigation, ScreenRoute } from './types';
 
 export type Container = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'getRootState' | 'dispatch'
-> &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'addListener'>>;
+  'isReady' | 'getRootState' | 'dispatch' | 'addListener'
+>;
 
 // Resolves a request from the asking route (or from the shown screen) and applies it
 // as one reset of the navigator that changes. Returns whether anything changed.
@@ -41,7 +40,7 @@ function openWhenReady(
   request: RouteRequest,
   askerKey: string,
 ): void {
-  if (!container || container.isReady() || !container.addListener) {
+  if (!container || container.isReady()) {
     openRoute(container, request, askerKey);
     return;
   }

@@ -42,7 +42,7 @@ function loadTable(language: string): Promise<Table> {
 }
 
 // The browser's storage reads at once: the stored language's chunk is asked for before the
-// rest of the start has run, beside the main bundle's own work.
+// rest of the start has run, while the app's chunks download.
 export function preloadStoredTable(): void {
   let stored: string | null = null;
   try {
