@@ -63,6 +63,22 @@ describe('city list at start', () => {
   });
 });
 
+describe('requests and the browser', () => {
+  // A cookie store that never answers: the API takes no cookie, so no request may wait for it.
+  const SILENT_COOKIE_STORE = `if (window.CookieStore)
+    CookieStore.prototype.get = function () { return new Promise(function () {}); };`;
+
+  it('reaches the home page without waiting for the cookie store', async () => {
+    const app = await openApp(browser(), {
+      storage: RETURNING,
+      prepare: (context) => context.addInitScript({ content: SILENT_COOKIE_STORE }),
+    });
+    await app.page.getByTestId('event-poster').first().waitFor({ timeout: 15_000 });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('session restore at start', () => {
   const SIGN_IN_ITEM = 'Вход / Регистрация';
   const MY_TICKETS_ITEM = 'Мои билеты';

@@ -49,8 +49,13 @@ export function sameTransportFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+// The servers take no XSRF cookie. On a page of the API's own origin axios looks for one in
+// the browser's cookie store, which answers only once the page's running task has ended, and
+// each request waited for that.
+export const transportSettings = { timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false } as const;
+
 export const httpClient = create({
-  timeout: REQUEST_TIMEOUT_MS,
+  ...transportSettings,
   timeoutErrorMessage: NETWORK_ERROR,
 });
 

@@ -1,14 +1,14 @@
 import { create } from 'axios';
 
 import { widgetURL } from '../../config/config';
-import { REQUEST_TIMEOUT_MS } from '../httpClient';
+import { transportSettings } from '../httpClient';
 import { isRecord, isShowData, narrow, type Id, type Level } from '../records';
 import { plainQuery } from './query';
 import { answerOrRefusal, httpClient, withQuery } from './request';
 
 // A level's seats come straight from the widget server: no envelope, no app token, no
 // network check (a lost connection fails as the request itself).
-export const lazyClient = create({ timeout: REQUEST_TIMEOUT_MS });
+export const lazyClient = create(transportSettings);
 
 // Levels are asked for in Russian whatever the app's language: the seats carry no texts
 // the buyer reads.

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { serverURL } from '../../config/config';
 import { NETWORK_ERROR } from '../failureTexts';
-import { REQUEST_TIMEOUT_MS } from '../httpClient';
+import { transportSettings } from '../httpClient';
 import { StorageKeys } from '../storage/storageKeys';
 
 // The handshake answer, read as it comes: no envelope.
@@ -26,7 +26,7 @@ export class TokenService {
   ): Promise<AxiosResponse<TokenData>> {
     return axios.get<TokenData>(`${serverURL}/token`, {
       params: { key: String(key), hash, version, id, platform },
-      timeout: REQUEST_TIMEOUT_MS,
+      ...transportSettings,
       timeoutErrorMessage: NETWORK_ERROR,
     });
   }
