@@ -3,7 +3,7 @@
 //   node scripts/build-web.mjs [--out dist] [KEY=VALUE ...]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,6 +50,21 @@ const DEFAULT_TEXTS = /^translationRu-[0-9a-f]+\.js$/;
 const APP_CHUNK = /^registerApp-[0-9a-f]+\.js$/;
 const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer>`);
 const SHARED = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]+\\.js)" defer></script>`);
+// Chromium's explicit compile hint: the script's functions are compiled while it streams in,
+// off the main thread, rather than one by one as the start first calls them.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// A source map beside the script keeps its lines: the hint is one more line at the top.
+function addCompileHint(script) {
+  const code = readFileSync(script, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(script, COMPILE_HINT + code);
+  const map = `${script}.map`;
+  if (!existsSync(map)) return;
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+  sourceMap.mappings = `;${sourceMap.mappings}`;
+  writeFileSync(map, JSON.stringify(sourceMap));
+}
 
 export function arrangeStartScripts(outDir) {
   const page = join(outDir, 'index.html');
@@ -78,6 +93,10 @@ export function arrangeStartScripts(outDir) {
     html = html.replace('</head>', `  ${link}\n  </head>`);
   }
   writeFileSync(page, html);
+  const entryScript = entry.match(/src="\/([^"]+)"/)[1];
+  for (const script of [entryScript, shared[1].slice(1), `${SCRIPTS}/${app}`]) {
+    addCompileHint(join(outDir, script));
+  }
 }
 
 export function buildWeb({ out, settings, quiet = false, clean } = {}) {
