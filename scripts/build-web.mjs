@@ -51,7 +51,8 @@ const APP_CHUNK = /^registerApp-[0-9a-f]+\.js$/;
 const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer>`);
 const SHARED = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]+\\.js)" defer></script>`);
 // Chromium's explicit compile hint: the script's functions are compiled while it streams in,
-// off the main thread, rather than one by one as the start first calls them.
+// off the main thread, rather than one by one as the start first calls them. The shared and
+// app chunks arrive while the entry runs; the entry itself starts later with it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // A source map beside the script keeps its lines: the hint is one more line at the top.
@@ -93,8 +94,7 @@ export function arrangeStartScripts(outDir) {
     html = html.replace('</head>', `  ${link}\n  </head>`);
   }
   writeFileSync(page, html);
-  const entryScript = entry.match(/src="\/([^"]+)"/)[1];
-  for (const script of [entryScript, shared[1].slice(1), `${SCRIPTS}/${app}`]) {
+  for (const script of [shared[1].slice(1), `${SCRIPTS}/${app}`]) {
     addCompileHint(join(outDir, script));
   }
 }
