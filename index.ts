@@ -1,5 +1,6 @@
 // First: it starts fetching what the start needs before the other modules run.
 import './src/app/startEarly';
+import './src/app/beginStart';
 
 import { runApp } from './src/app/runApp';
 import { logFailure } from './src/services/logFailure';
