@@ -14,6 +14,7 @@ import { serverURL } from '../../config/config';
 import { fetchNetworkState } from '../../platform/network';
 import { sha256Hex } from '../../services/appToken';
 import { httpClient } from '../../services/httpClient';
+import { selectCitiesInOrder } from '../../state/reducers/cityReducer';
 import Toast from 'react-native-toast-message';
 import { beginStartUp } from './startUp';
 
@@ -198,7 +199,7 @@ describe('Preloader routing', () => {
       ['@lang', 'ru'],
     ]);
     expect(store.getState().city).toMatchObject({ selectedCity: '1', isLoading: false });
-    expect(store.getState().city.cities.map((c) => c.name)).toEqual(['Алматы', 'Астана']);
+    expect(selectCitiesInOrder(store.getState()).map((c) => c.name)).toEqual(['Алматы', 'Астана']);
     expect(store.getState().auth).toMatchObject({ authData: null, error: null, loading: false });
   });
 

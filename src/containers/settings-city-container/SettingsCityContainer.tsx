@@ -6,6 +6,7 @@ import type { ItemId } from '../../components/SelectList';
 import { useFailureKey } from '../../components/useFailureText';
 import type { CityItem } from '../../services/records';
 import { getCityList } from '../../state/actions/cityActions';
+import { selectCitiesInOrder } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { selectCityAndReload } from '../home-container/cityChoice';
 import { SettingsCityView } from './SettingsCityView';
@@ -22,7 +23,7 @@ export interface SettingsCityContainerProps {
 
 export function SettingsCityContainer({ navigation }: SettingsCityContainerProps) {
   const dispatch = useAppDispatch();
-  const cities = useAppSelector((state) => state.city.cities);
+  const cities = useAppSelector(selectCitiesInOrder);
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
   const failure = useAppSelector((state) => state.city.error);
   const language = useAppSelector((state) => state.app.language);

@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import type { ItemId } from '../../components/SelectList';
 import { getCityList, selectCityAndSave } from '../../state/actions/cityActions';
+import { selectCitiesInOrder } from '../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { WalkthroughView } from './WalkthroughView';
 
@@ -13,7 +14,8 @@ export interface WalkthroughContainerProps {
 
 export function WalkthroughContainer({ navigation }: WalkthroughContainerProps) {
   const dispatch = useAppDispatch();
-  const { cities, selectedCity, isLoading, error } = useAppSelector((state) => state.city);
+  const { selectedCity, isLoading, error } = useAppSelector((state) => state.city);
+  const cities = useAppSelector(selectCitiesInOrder);
   const language = useAppSelector((state) => state.app.language);
 
   // Once, in the language just chosen on the screen before.

@@ -10,6 +10,7 @@ import { getHomepage } from './homeActions';
 import { getPlaceSessions } from './placeActions';
 import { getCategoriesAndPlaces, getPlaces } from './placesActions';
 import { getPlivantoLive } from './plivantoLiveActions';
+import { selectCitiesInOrder } from '../reducers/cityReducer';
 import { search } from './searchActions';
 import { recordingStore, settle } from './testing/recordingStore';
 
@@ -44,11 +45,13 @@ describe('city list', () => {
       ['bishkek', 'Almaty', 'Dushanbe', 'Astana'],
       ['Almaty', 'Astana', 'bishkek', 'Dushanbe'],
     ],
-  ])('comes sorted in %s alphabetical order', async (lang, names, sorted) => {
+  ])('is shown in %s alphabetical order', async (lang, names, sorted) => {
     net.reply('/mobile_cities2', ok(names.map((name, i) => ({ id: String(i + 1), name }))));
     await app.dispatch(getCityList(lang));
     expect(app.types()).toEqual(['CITY_FETCH', 'CITY_SUCCESS']);
-    expect(app.state().city.cities.map((c) => c.name)).toEqual(sorted);
+    const state = app.state();
+    const shown = selectCitiesInOrder({ ...state, app: { ...state.app, language: lang } });
+    expect(shown.map((c) => c.name)).toEqual(sorted);
   });
 
   it.each([

@@ -1,17 +1,10 @@
-import { dateLocaleOf } from '../../services/i18n';
 import { CityService } from '../../services/api/CityService';
-import type { CityItem, Id } from '../../services/records';
+import type { Id } from '../../services/records';
 import { AsyncStorageService } from '../../services/storage/AsyncStorageService';
 import * as T from '../actionTypes/cityTypes';
 import type { AppThunk } from '../store';
 import type { AppAction } from '../types';
 import { dispatchRequest } from './dispatchRequest';
-
-// Alphabetical order of the language the list was asked in, not code-unit order.
-export function sortCities(cities: readonly CityItem[], language: string): CityItem[] {
-  const collator = new Intl.Collator(dateLocaleOf(language));
-  return [...cities].sort((a, b) => collator.compare(a.name, b.name));
-}
 
 export const getCityList =
   (language: string): AppThunk =>
@@ -21,7 +14,6 @@ export const getCityList =
       'city',
       { requested: T.CITY_FETCH, succeeded: T.CITY_SUCCESS, failed: T.CITY_ERROR },
       () => CityService.getCities(language),
-      { payload: (cities) => sortCities(cities, language) },
     );
   };
 

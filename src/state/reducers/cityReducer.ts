@@ -1,6 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, createSelector } from '@reduxjs/toolkit';
 
 import * as T from '../actionTypes/cityTypes';
+import { dateLocaleOf } from '../../services/i18n';
 import type { CityItem } from '../../services/records';
 import { errorMessage, type AppAction, type ErrorText } from '../types';
 
@@ -18,6 +19,19 @@ export const DEFAULT_CITY = '1';
 // The city the requests are asked for: the selected one, or the default.
 export const selectCityOrDefault = (state: { city: CityState }): string =>
   state.city.selectedCity ?? DEFAULT_CITY;
+
+// Alphabetical order of the app's language, not code-unit order. The list is put in order where
+// it is shown, not as it arrives: setting up a language's collator takes the start some 10 ms.
+export const selectCitiesInOrder = createSelector(
+  [
+    (state: { city: CityState }) => state.city.cities,
+    (state: { app: { language: string } }) => state.app.language,
+  ],
+  (cities, language): CityItem[] => {
+    const collator = new Intl.Collator(dateLocaleOf(language));
+    return [...cities].sort((a, b) => collator.compare(a.name, b.name));
+  },
+);
 
 export const initialCityState: CityState = {
   isLoading: true,

@@ -5,6 +5,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomPopupPanel } from '../../../../components/BottomPopupPanel';
 import { SearchInput } from '../../../../components/SearchInput';
 import { SelectList } from '../../../../components/SelectList';
+import type { CityItem } from '../../../../services/records';
+import { selectCitiesInOrder } from '../../../../state/reducers/cityReducer';
 import { useAppDispatch, useAppSelector } from '../../../../state/store';
 import { selectCityAndReload } from '../../cityChoice';
 
@@ -14,12 +16,14 @@ export interface SelectCityModalProps {
 }
 
 const MAX_HEIGHT_SHARE = 0.7;
+const NO_CITIES: CityItem[] = [];
 
 export function SelectCityModal({ isVisible, onCloseCityModal }: SelectCityModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const cities = useAppSelector((state) => state.city.cities);
+  // Put in order only once shown: the home page mounts the closed popup at start.
+  const cities = useAppSelector((state) => (isVisible ? selectCitiesInOrder(state) : NO_CITIES));
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
   const [query, setQuery] = useState('');
 
