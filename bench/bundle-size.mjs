@@ -37,9 +37,10 @@ const brotli = (content) =>
   }).length;
 
 // The scripts index.html names, preloaded, run, or named on the entry's tag for it to fetch
-// (the shared and app chunks): what every start downloads before the first screen.
+// (the shared chunk's parts and the app chunk): what every start downloads before the first
+// screen.
 const page = readFileSync(join(dir, 'index.html'), 'utf8');
-const atStart = (file) => page.includes(`/${relative(dir, file)}"`);
+const atStart = (file) => [`"`, ' '].some((end) => page.includes(`/${relative(dir, file)}${end}`));
 
 const totals = { all: [0, 0, 0], start: [0, 0, 0] };
 for (const file of jsFiles(dir)) {

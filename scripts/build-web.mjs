@@ -3,9 +3,10 @@
 //   node scripts/build-web.mjs [--out dist] [KEY=VALUE ...]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Script } from 'node:vm';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,9 +52,13 @@ const APP_CHUNK = /^registerApp-[0-9a-f]+\.js$/;
 const ENTRY = new RegExp(`<script src="/${SCRIPTS}/index-[0-9a-f]+\\.js" defer>`);
 const SHARED = new RegExp(`<script src="(/${SCRIPTS}/__common-[0-9a-f]+\\.js)" defer></script>`);
 // Chromium's explicit compile hint: the script's functions are compiled while it streams in,
-// off the main thread, rather than one by one as the start first calls them. The shared and
-// app chunks arrive while the entry runs; the entry itself starts later with it.
+// off the main thread, rather than one by one as the start first calls them. The shared chunk
+// and the app chunk arrive while the entry runs; the entry itself would start later with it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// A script compiles on one thread: the shared chunk, cut in parts, compiles on several at once
+// and is in before the home page's answer rather than after it.
+const SHARED_PARTS = 2;
+const MODULE_START = /^__d\(/;
 
 // A source map beside the script keeps its lines: the hint is one more line at the top.
 function addCompileHint(script) {
@@ -67,6 +72,35 @@ function addCompileHint(script) {
   writeFileSync(map, JSON.stringify(sourceMap));
 }
 
+// The shared chunk only defines modules, each on lines of its own, and runs none: it is cut
+// before a definition into parts of about equal size, each a script that parses alone. Its
+// source map no longer fits and goes. Returns the parts' paths in the page.
+function splitSharedChunk(outDir, src) {
+  const file = join(outDir, src);
+  const lines = readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => !line.startsWith('//# '));
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const parts = [[]];
+  let size = 0;
+  for (const line of lines) {
+    const full = size >= (total * parts.length) / SHARED_PARTS;
+    if (full && MODULE_START.test(line) && parts.length < SHARED_PARTS) parts.push([]);
+    parts.at(-1).push(line);
+    size += line.length + 1;
+  }
+  const names = parts.map((part, index) => {
+    const code = `${COMPILE_HINT}${part.join('\n')}\n`;
+    new Script(code, { filename: src });
+    const name = src.replace(/\.js$/, `.${index + 1}.js`);
+    writeFileSync(join(outDir, name), code);
+    return `/${name}`;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return names;
+}
+
 export function arrangeStartScripts(outDir) {
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -77,13 +111,14 @@ export function arrangeStartScripts(outDir) {
   if (!app) throw new Error(`the export has no app chunk in ${SCRIPTS}`);
   const shared = html.match(SHARED);
   if (!shared) throw new Error('the exported index.html has no shared chunk');
+  const sharedParts = splitSharedChunk(outDir, shared[1].slice(1));
   html = html
     .replace(shared[0], '')
     .replace(
       entry,
       entry.replace(
         ' defer>',
-        ` defer data-shared-chunk="${shared[1]}" data-app-chunk="/${SCRIPTS}/${app}">`,
+        ` defer data-shared-chunk="${sharedParts.join(' ')}" data-app-chunk="/${SCRIPTS}/${app}">`,
       ),
     );
   const texts = chunks.find((name) => DEFAULT_TEXTS.test(name));
@@ -94,9 +129,7 @@ export function arrangeStartScripts(outDir) {
     html = html.replace('</head>', `  ${link}\n  </head>`);
   }
   writeFileSync(page, html);
-  for (const script of [shared[1].slice(1), `${SCRIPTS}/${app}`]) {
-    addCompileHint(join(outDir, script));
-  }
+  addCompileHint(join(outDir, SCRIPTS, app));
 }
 
 export function buildWeb({ out, settings, quiet = false, clean } = {}) {

@@ -1,7 +1,8 @@
 // The exported page runs the small entry alone and names on its tag the chunk the other chunks
 // share and the app's own chunk (the build writes both): the entry downloads without sharing
 // the link, its handshake leaves at once, and it fetches both chunks as its first step.
-// Chunks fetched later need the shared chunk's modules, so they run once it is in.
+// The shared chunk comes in parts, which the browser compiles side by side; it is in once every
+// part has run. Chunks fetched later need its modules, so they run once it is in.
 const SHARED_CHUNK = 'data-shared-chunk';
 const APP_CHUNK = 'data-app-chunk';
 
@@ -38,10 +39,11 @@ function named(attribute: string): string | null {
   return document.querySelector(`script[${attribute}]`)?.getAttribute(attribute) ?? null;
 }
 
-export function loadSharedChunk(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const src = named(SHARED_CHUNK);
-  return src ? runScript(src) : pageScriptsRun();
+export async function loadSharedChunk(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const parts = named(SHARED_CHUNK)?.split(' ').filter(Boolean) ?? [];
+  if (parts.length === 0) return pageScriptsRun();
+  await Promise.all(parts.map(runScript));
 }
 
 // Where the page names no app chunk, importing the app fetches it.

@@ -62,6 +62,32 @@ describe('the shared chunk of the web page', () => {
   });
 });
 
+describe('a shared chunk in parts', () => {
+  const PARTS = [
+    '/_expo/static/js/web/__common-0123abcd.1.js',
+    '/_expo/static/js/web/__common-0123abcd.2.js',
+  ];
+  const part = (src: string) => document.head.querySelector(`script[src="${src}"]`)!;
+
+  it('fetches every part at once and is in only when all have run', async () => {
+    document.body.innerHTML = `<script data-shared-chunk="${PARTS.join(' ')}"></script>`;
+    const loading = fresh().loadSharedChunk();
+    expect(document.head.querySelectorAll('script')).toHaveLength(2);
+    part(PARTS[1]).dispatchEvent(new Event('load'));
+    expect(await settled(loading)).toBe('waiting');
+    part(PARTS[0]).dispatchEvent(new Event('load'));
+    expect(await settled(loading)).toBe('resolved');
+  });
+
+  it('fails when one part fails', async () => {
+    document.body.innerHTML = `<script data-shared-chunk="${PARTS.join(' ')}"></script>`;
+    const loading = fresh().loadSharedChunk();
+    part(PARTS[0]).dispatchEvent(new Event('load'));
+    part(PARTS[1]).dispatchEvent(new Event('error'));
+    expect(await settled(loading)).toBe('rejected');
+  });
+});
+
 describe('a page that runs its shared chunk itself', () => {
   it.each([
     ['DOMContentLoaded', () => document],
