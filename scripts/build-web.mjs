@@ -62,9 +62,7 @@ const MODULE_START = /^__d\(/;
 
 // A source map beside the script keeps its lines: the hint is one more line at the top.
 function addCompileHint(script) {
-  const code = readFileSync(script, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return;
-  writeFileSync(script, COMPILE_HINT + code);
+  writeFileSync(script, COMPILE_HINT + readFileSync(script, 'utf8'));
   const map = `${script}.map`;
   if (!existsSync(map)) return;
   const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
