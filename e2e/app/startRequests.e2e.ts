@@ -71,7 +71,9 @@ describe('requests and the browser', () => {
   it('reaches the home page without waiting for the cookie store', async () => {
     const app = await openApp(browser(), {
       storage: RETURNING,
-      prepare: (context) => context.addInitScript({ content: SILENT_COOKIE_STORE }),
+      prepare: async (context) => {
+        await context.addInitScript({ content: SILENT_COOKIE_STORE });
+      },
     });
     await app.page.getByTestId('event-poster').first().waitFor({ timeout: 15_000 });
     expect(app.errors).toEqual([]);
