@@ -42,10 +42,10 @@ export function webExportCommand({ out = 'dist', settings = {}, clean = false } 
 }
 
 // The page's scripts, arranged for the start: the page runs the entry alone and names on its tag
-// the chunk the other chunks share and the app's own chunk, which the entry fetches once it has
-// run. The entry then downloads without sharing the link, and its handshake leaves while the
-// rest downloads. The default language's texts, which the entry would only ask for once
-// it has run, are fetched beside it; a stored other language is asked for by the entry.
+// the parts of the chunk the other chunks share and the app's own chunk, which the entry asks
+// for as its first step. The entry then downloads without sharing the link, and the rest
+// downloads while it runs. The default language's texts, which the entry would only ask for
+// once it has run, are fetched beside it; a stored other language is asked for by the entry.
 const SCRIPTS = '_expo/static/js/web';
 const DEFAULT_TEXTS = /^translationRu-[0-9a-f]+\.js$/;
 const APP_CHUNK = /^registerApp-[0-9a-f]+\.js$/;

@@ -1,7 +1,7 @@
 import { loadAppChunk, loadSharedChunk } from '../platform/page-scripts';
 
-// The app's own code is a chunk apart, fetched with the shared chunk once the small entry has
-// run: the start's handshake has left by then, and its round trips pass while they download.
+// The app's own code is a chunk apart, asked for with the shared chunk by the entry's first
+// module: both download while the start-up's modules run and its handshake travels.
 export async function runApp(): Promise<void> {
   await Promise.all([loadAppChunk(), loadSharedChunk()]);
   const { registerApp } = await import('./registerApp');
